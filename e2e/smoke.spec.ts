@@ -1,0 +1,21 @@
+import { expect, test } from "@playwright/test";
+import { standIn } from "./stand_in.ts";
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test("the built app loads under the web folder and reaches the host", async ({ page, request }) => {
+  const response = await page.goto("/release/web_app/index.html");
+  expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
+  await expect(page.getByRole("heading", { name: "Velmora Token" })).toBeVisible();
+  await expect(page.getByText("Host: success")).toBeVisible();
+  const sent = await standIn.requests(request, "/trans/api/user/chkVer");
+  expect(sent).toHaveLength(1);
+  expect(sent[0].method).toBe("POST");
+});
+
+test("the host root sends the browser to the app", async ({ page }) => {
+  await page.goto("/");
+  expect(new URL(page.url()).pathname).toBe("/release/web_app/index.html");
+});

@@ -1,0 +1,69 @@
+// Runs every check and ends with one line "N passed, N failed, N skipped" over both test runners.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const reports = "reports";
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const failures = [];
+function run(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(" ")}`);
+  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (r.status !== 0) failures.push(name);
+  return r.status === 0;
+}
+
+run("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+run("types", "npx", ["tsc", "-b"]);
+run("unit", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile=${reports}/vitest.json`,
+]);
+const built = run("build", "npx", ["vite", "build"]);
+if (built) run("browser", "npx", ["playwright", "test"], { PW_JSON_OUTPUT: `${reports}/playwright.json` });
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function readJson(file) {
+  if (!existsSync(file)) return undefined;
+  try {
+    return JSON.parse(readFileSync(file, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+const vitest = readJson(`${reports}/vitest.json`);
+if (!vitest) {
+  console.log("no unit test report: counted as a failure");
+  failed += 1;
+} else {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+  // A file that fails to load has no failing test of its own; count it.
+  for (const file of vitest.testResults ?? []) {
+    const failedInside = (file.assertionResults ?? []).some((a) => a.status === "failed");
+    if (file.status === "failed" && !failedInside) failed += 1;
+  }
+}
+
+const pw = built ? readJson(`${reports}/playwright.json`) : undefined;
+if (!pw) {
+  console.log("no browser test report: counted as a failure");
+  failed += 1;
+} else {
+  passed += (pw.stats?.expected ?? 0) + (pw.stats?.flaky ?? 0);
+  failed += (pw.stats?.unexpected ?? 0) + (pw.errors?.length ?? 0);
+  skipped += pw.stats?.skipped ?? 0;
+}
+
+if (failures.length) console.log(`\nfailed steps: ${failures.join(", ")}`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failures.length || failed ? 1 : 0);

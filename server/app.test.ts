@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { AddressInfo } from "node:net";
+import { createStandIn, type StandIn } from "./app.ts";
+import { DEMO, newSession } from "./state.ts";
+
+let standIn: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  standIn = createStandIn({ distDir: "dist", testMode: true });
+  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
+
+const post = (path: string, init: RequestInit = {}) => fetch(base + path, { method: "POST", ...init });
+
+describe("stand-in server", () => {
+  it("answers a known path with the envelope over HTTP 200", async () => {
+    const r = await post("/trans/api/user/chkVer");
+    expect(r.status).toBe(200);
+    expect(r.headers.get("content-type")).toBe("application/json");
+    expect(((await r.json()) as { status: string }).status).toBe("success");
+  });
+
+  it.each(["/trans/api//user/chkVer", "/trans/api/User/chkVer", "/trans/api/user/chkVer/"])(
+    "does not route the near miss %s",
+    async (path) => {
+      expect((await post(path)).status).toBe(404);
+    },
+  );
+
+  it("rejects a member path without a valid token, and serves it with one", async () => {
+    expect(((await (await post("/trans/api/user/info")).json()) as { status: string }).status).toBe(
+      "error-token",
+    );
+    const demo = standIn.state().members.find((m) => m.name === DEMO.name)!;
+    const token = newSession(standIn.state(), demo);
+    const r = (await (await post("/trans/api/user/info", { headers: { Token: token } })).json()) as {
+      data: { inviteCode: string };
+    };
+    expect(r.data.inviteCode).toBe(DEMO.inviteCode);
+  });
+
+  it("records no body apart from an empty JSON object, and plays scripted replies once", async () => {
+    await post("/__test/reset");
+    await post("/__test/script", {
+      body: JSON.stringify({ path: "/trans/api/user/chkVer", replies: [{ httpStatus: 500 }] }),
+    });
+    expect((await post("/trans/api/user/chkVer")).status).toBe(500);
+    expect((await post("/trans/api/user/chkVer", { body: "{}" })).status).toBe(200);
+    const recorded = (await (await post("/__test/requests")).json()) as { body: string | null }[];
+    expect(recorded.map((r) => r.body)).toEqual([null, "{}"]);
+  });
+
+  it("keeps served files inside the app folder", async () => {
+    const r = await fetch(`${base}/release/web_app/..%2F..%2Fpackage.json`);
+    expect(r.status).toBe(404);
+  });
+});

@@ -1,0 +1,238 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { errorToken, type Envelope } from "./envelope.ts";
+import { isRawReply, Router, type RawReply } from "./router.ts";
+import { createState, memberByToken, type State } from "./state.ts";
+import { registerUserRoutes } from "./routes/user.ts";
+
+export interface AppOptions {
+  /** The built app (vite's output folder). */
+  distDir: string;
+  /** Offers the control API under "/__test/"; never on in `npm start`. */
+  testMode: boolean;
+  log?: (line: string) => void;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body as text; null when the request had no body at all. */
+  body: string | null;
+}
+
+/** A scripted reply for the next request of a path, set by a test. */
+export interface ScriptedReply {
+  delayMs?: number;
+  /** Answer with this HTTP status instead of 200. */
+  httpStatus?: number;
+  /** Answer with this JSON value (an envelope or anything else). */
+  json?: unknown;
+  /** Answer with this raw text (for malformed bodies). */
+  raw?: string;
+  contentType?: string;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export type Fixture = (state: State, args: Record<string, unknown>) => void;
+
+const APP_BASE = "/release/web_app/";
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".pdf": "application/pdf",
+  ".ico": "image/x-icon",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+const SECURITY_HEADERS: Record<string, string> = {
+  "Content-Security-Policy":
+    "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; frame-src 'self' https:",
+  "Referrer-Policy": "strict-origin-when-cross-origin",
+  "X-Content-Type-Options": "nosniff",
+};
+
+export interface StandIn {
+  server: Server;
+  router: Router;
+  state(): State;
+  fixtures: Map<string, Fixture>;
+}
+
+export function createStandIn(options: AppOptions): StandIn {
+  const router = new Router();
+  registerUserRoutes(router);
+
+  let state = createState();
+  const recorded: RecordedRequest[] = [];
+  const scripted = new Map<string, ScriptedReply[]>();
+  const fixtures = new Map<string, Fixture>();
+  const log = options.log ?? (() => {});
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      log(`stand-in error: ${String(e)}`);
+      if (!res.headersSent) send(res, 500, "text/plain", "internal error");
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? "/";
+    const q = rawUrl.indexOf("?");
+    const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const rawBody = await readBody(req);
+
+    if (options.testMode && path.startsWith("/__test/")) return control(path, rawBody, res);
+
+    if (req.method === "POST") {
+      const route = router.find(path);
+      if (options.testMode) {
+        recorded.push({
+          method: req.method,
+          path,
+          headers: { ...req.headers },
+          body: rawBody === null ? null : rawBody.toString("utf8"),
+        });
+      }
+      const script = scripted.get(path)?.shift();
+      if (script) {
+        if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+        if (script.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (script.httpStatus !== undefined || script.json !== undefined || script.raw !== undefined) {
+          const body = script.raw ?? (script.json === undefined ? "" : JSON.stringify(script.json));
+          return send(res, script.httpStatus ?? 200, script.contentType ?? "application/json", body);
+        }
+      }
+      if (route) {
+        const token = req.headers["token"];
+        const member = memberByToken(state, typeof token === "string" ? token : undefined);
+        if (route.options.auth && !member) return sendEnvelope(res, errorToken());
+        const reply = await route.handler({
+          path,
+          headers: req.headers,
+          rawBody: rawBody ?? Buffer.alloc(0),
+          body: parseObject(rawBody),
+          state,
+          member,
+          testMode: options.testMode,
+        });
+        return isRawReply(reply) ? sendRaw(res, reply) : sendEnvelope(res, reply);
+      }
+    }
+
+    if (req.method === "GET" || req.method === "HEAD") {
+      if (path === "/" || path === "/release/web_app") {
+        res.writeHead(302, { Location: `${APP_BASE}index.html` });
+        res.end();
+        return;
+      }
+      if (path.startsWith(APP_BASE)) {
+        const rel = path.slice(APP_BASE.length) || "index.html";
+        return serveFile(res, options.distDir, rel, req.method === "HEAD");
+      }
+    }
+    send(res, 404, "text/plain; charset=utf-8", "not found");
+  }
+
+  function control(path: string, rawBody: Buffer | null, res: ServerResponse): void {
+    const body = parseObject(rawBody);
+    switch (path) {
+      case "/__test/reset":
+        state = createState();
+        recorded.length = 0;
+        scripted.clear();
+        return sendJson(res, { ok: true });
+      case "/__test/requests":
+        return sendJson(res, recorded);
+      case "/__test/script": {
+        const target = String(body.path);
+        const replies = Array.isArray(body.replies) ? (body.replies as ScriptedReply[]) : [];
+        scripted.set(target, [...(scripted.get(target) ?? []), ...replies]);
+        return sendJson(res, { ok: true });
+      }
+      case "/__test/fixture": {
+        const fixture = fixtures.get(String(body.name));
+        if (!fixture) return send(res, 404, "text/plain", `no fixture ${String(body.name)}`);
+        fixture(state, (body.args as Record<string, unknown> | undefined) ?? {});
+        return sendJson(res, { ok: true });
+      }
+      default:
+        return send(res, 404, "text/plain", "no such control");
+    }
+  }
+
+  return { server, router, state: () => state, fixtures };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let seen = false;
+    req.on("data", (c: Buffer) => {
+      seen = true;
+      chunks.push(c);
+    });
+    req.on("end", () => resolveBody(seen ? Buffer.concat(chunks) : null));
+    req.on("error", reject);
+  });
+}
+
+function parseObject(raw: Buffer | null): Record<string, unknown> {
+  if (!raw || raw.length === 0) return {};
+  try {
+    const v: unknown = JSON.parse(raw.toString("utf8"));
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+  res.writeHead(status, { "Content-Type": contentType, "Cache-Control": "no-store" });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, value: unknown) =>
+  send(res, 200, "application/json", JSON.stringify(value));
+const sendEnvelope = (res: ServerResponse, env: Envelope) => sendJson(res, env);
+const sendRaw = (res: ServerResponse, r: RawReply) => send(res, r.status, r.contentType, r.body);
+
+async function serveFile(res: ServerResponse, root: string, rel: string, headOnly: boolean): Promise<void> {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rel);
+  } catch {
+    return send(res, 400, "text/plain", "bad path");
+  }
+  const file = resolve(join(base, normalize(decoded)));
+  if (file !== base && !file.startsWith(base + sep)) return send(res, 404, "text/plain", "not found");
+  try {
+    const s = await stat(file);
+    if (!s.isFile()) return send(res, 404, "text/plain", "not found");
+    const type = MIME[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const headers: Record<string, string> = { "Content-Type": type, "Content-Length": String(s.size) };
+    if (type.startsWith("text/html"))
+      Object.assign(headers, SECURITY_HEADERS, { "Cache-Control": "no-cache" });
+    else headers["X-Content-Type-Options"] = "nosniff";
+    res.writeHead(200, headers);
+    res.end(headOnly ? undefined : await readFile(file));
+  } catch {
+    send(res, 404, "text/plain", "not found");
+  }
+}
