@@ -1,0 +1,34 @@
+/**
+ * Amount text with `digits` decimals. Default mode: rounded at one more decimal, then cut.
+ * Mode 1: rounded up (toward positive infinity) at `digits` decimals, in decimal arithmetic.
+ */
+export function formatNum(value: number, digits: number, { mode = 0 }: { mode?: number } = {}): string {
+  if (value === 0) return "0";
+  if (mode === 1) return decimalCeil(value, digits);
+  if (digits === 0) return value.toFixed(0);
+  const text = value.toFixed(digits + 1);
+  return text.slice(0, text.length - 1);
+}
+
+// Ceiling on the shortest decimal form of the value, so 1.1 stays 1.10 (binary 1.1 × 100 is 110.00000000000001).
+function decimalCeil(value: number, digits: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const m = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
+  if (!m) return value.toFixed(digits);
+  const [, sign, int, frac = "", exp = "0"] = m;
+  let mantissa = BigInt(int + frac);
+  const shift = Number(exp) - frac.length + digits;
+  if (sign === "-") mantissa = -mantissa;
+  let scaled: bigint;
+  if (shift >= 0) scaled = mantissa * 10n ** BigInt(shift);
+  else {
+    const d = 10n ** BigInt(-shift);
+    scaled = mantissa / d;
+    if (mantissa > 0n && mantissa % d !== 0n) scaled += 1n;
+  }
+  const negative = scaled < 0n;
+  const abs = (negative ? -scaled : scaled).toString().padStart(digits + 1, "0");
+  const whole = abs.slice(0, abs.length - digits);
+  const text = digits > 0 ? `${whole}.${abs.slice(abs.length - digits)}` : whole;
+  return negative ? `-${text}` : text;
+}
