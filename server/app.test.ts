@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import { createStandIn, type StandIn } from "./app.ts";
 import { DEMO, newSession } from "./state.ts";
+import { aesEncode } from "./crypto.ts";
 
 let standIn: StandIn;
 let base: string;
@@ -38,9 +39,9 @@ describe("stand-in server", () => {
     const demo = standIn.state().members.find((m) => m.name === DEMO.name)!;
     const token = newSession(standIn.state(), demo);
     const r = (await (await post("/trans/api/user/info", { headers: { Token: token } })).json()) as {
-      data: { inviteCode: string };
+      data: { inviteCodeSelf: string };
     };
-    expect(r.data.inviteCode).toBe(DEMO.inviteCode);
+    expect(r.data.inviteCodeSelf).toBe(DEMO.inviteCode);
   });
 
   it("records no body apart from an empty JSON object, and plays scripted replies once", async () => {
@@ -57,5 +58,31 @@ describe("stand-in server", () => {
   it("keeps served files inside the app folder", async () => {
     const r = await fetch(`${base}/release/web_app/..%2F..%2Fpackage.json`);
     expect(r.status).toBe(404);
+  });
+
+  it.each([
+    [DEMO.name, "wrong", "svr_err_13"],
+    ["nobody@velmora.test", DEMO.password, "svr_err_12"],
+  ])("refuses sign-in of %s / %s with %s", async (name, password, codex) => {
+    const r = await post("/trans/api/user/login", {
+      body: JSON.stringify({ name: aesEncode(name), password: aesEncode(password) }),
+    });
+    expect(await r.json()).toMatchObject({ status: "error", codex });
+  });
+
+  it("signs the demo member in and serves an uploaded picture at the path it answers", async () => {
+    const login = (await (
+      await post("/trans/api/user/login", {
+        body: JSON.stringify({ name: aesEncode(DEMO.name), password: aesEncode(DEMO.password) }),
+      })
+    ).json()) as { data: { token: string } };
+    expect(login.data.token).toMatch(/^[0-9a-f]{48}$/);
+
+    const form = new FormData();
+    form.append("myfile", new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2])]), "Asia_Taipei.png");
+    const up = (await (await post("/trans/api/util/upload/icon", { body: form })).json()) as { data: string };
+    const pic = await fetch(`${base}/${up.data}`);
+    expect(pic.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await pic.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]));
   });
 });

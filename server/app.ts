@@ -1,10 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { errorToken, type Envelope } from "./envelope.ts";
 import { isRawReply, Router, type RawReply } from "./router.ts";
 import { createState, memberByToken, type State } from "./state.ts";
 import { registerUserRoutes } from "./routes/user.ts";
+import { registerWalletRoutes } from "./routes/wallet.ts";
+import { registerUploadRoutes } from "./routes/upload.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -39,6 +42,8 @@ export interface ScriptedReply {
 export type Fixture = (state: State, args: Record<string, unknown>) => void;
 
 const APP_BASE = "/release/web_app/";
+// Named pictures the host serves (event pop-up close button and the like).
+const ASSETS_DIR = fileURLToPath(new URL("./assets", import.meta.url));
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -72,12 +77,14 @@ export interface StandIn {
 
 export function createStandIn(options: AppOptions): StandIn {
   const router = new Router();
-  registerUserRoutes(router);
+  const fixtures = new Map<string, Fixture>();
+  registerUserRoutes(router, fixtures);
+  registerWalletRoutes(router);
+  registerUploadRoutes(router);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];
   const scripted = new Map<string, ScriptedReply[]>();
-  const fixtures = new Map<string, Fixture>();
   const log = options.log ?? (() => {});
 
   const server = createServer((req, res) => {
@@ -141,6 +148,10 @@ export function createStandIn(options: AppOptions): StandIn {
         res.end();
         return;
       }
+      const stored = state.uploads.get(path.slice(1));
+      if (stored) return send(res, 200, stored.contentType, stored.bytes);
+      if (path.startsWith("/res_node/"))
+        return serveFile(res, ASSETS_DIR, path.slice("/res_node/".length), req.method === "HEAD");
       if (path.startsWith(APP_BASE)) {
         const rel = path.slice(APP_BASE.length) || "index.html";
         return serveFile(res, options.distDir, rel, req.method === "HEAD");

@@ -1,23 +1,53 @@
-import { ok } from "../envelope.ts";
+import { aesDecode } from "../crypto.ts";
+import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import type { Member } from "../state.ts";
+import { memberByName, newSession, type Member } from "../state.ts";
+import type { Fixture } from "../app.ts";
 
 /** The member record as "/user/info" sends it. */
 export function memberInfo(m: Member): Record<string, unknown> {
   return {
-    _id: String(m.id),
+    _id: `u${m.id}`,
     name: m.name,
-    nickName: m.nickName,
-    inviteCode: m.inviteCode,
-    phonePre: m.phonePre,
+    status: "normal",
     phone: m.phone,
-    level: m.level,
-    ...(m.idCardStatus ? { idCardStatus: m.idCardStatus } : {}),
-    ...m.extra,
+    nickName: m.nickName,
+    idCardStatus: m.idCardStatus ?? null,
+    idCardType: m.idCardType ?? null,
+    inviteCodeSelf: m.inviteCodeSelf,
+    inviteCode: m.inviteCode,
+    regTime: m.regTime,
+    regTimeStr: new Date(m.regTime).toISOString().slice(0, 19).replace("T", " "),
+    userVip: { _id: `v${m.id}`, name: m.name, ...m.vip },
+    transRun: m.transRun ? { _id: `r${m.id}`, uid: `u${m.id}`, ...m.transRun } : null,
+    idCardDesc: m.idCardDesc ?? "",
+    type: m.type ?? "普通",
+    bankCardStatus: m.bankCardStatus ?? null,
+    bankCardDesc: m.bankCardDesc ?? "",
+    ...(m.evt ? { evt: m.evt } : {}),
   };
 }
 
-export function registerUserRoutes(router: Router): void {
+export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture>): void {
   router.post("/trans/api/user/chkVer", ({ state }) => ok(state.appVersion));
+
+  router.post("/trans/api/user/login", ({ body, state }) => {
+    const name = aesDecode(body.name);
+    const password = aesDecode(body.password);
+    if (!name) return fail("account is empty", "svr_err_2");
+    if (!password) return fail("password is empty", "svr_err_3");
+    const member = memberByName(state, name);
+    if (!member) return fail("account does not exist", "svr_err_12");
+    if (member.password !== password) return fail("wrong password", "svr_err_13");
+    return ok({ token: newSession(state, member) });
+  });
+
   router.post("/trans/api/user/info", ({ member }) => ok(memberInfo(member!)), { auth: true });
+
+  // Test fixtures: shape the demo member for a flow.
+  fixtures.set("member", (state, args) => {
+    const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
+    if (!member) throw new Error("no such member");
+    Object.assign(member, args.patch ?? {});
+  });
 }
