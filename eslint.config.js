@@ -48,7 +48,20 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: ["**/net/*", "**/provider/*", "**/utils/*", "**/view/*", "**/platform/*", "**/base/*"] },
+        {
+          patterns: [
+            "**/net/*",
+            "**/provider/*",
+            "**/utils/*",
+            "**/view/*",
+            "**/platform/*",
+            "**/base/*",
+            // The mapping's own base folder, and the reply envelope, which is a record like the others.
+            "!**/generated/json/base/*",
+            "!./base/*",
+            "!**/net/response_bean.ts",
+          ],
+        },
       ],
     },
   },
