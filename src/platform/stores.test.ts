@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonDocumentStore, PreferenceStore, resetStoresForTests } from "./stores.ts";
+
+afterEach(() => resetStoresForTests());
+
+describe("PreferenceStore", () => {
+  it("gives one instance, reads a write at once and survives a re-open", async () => {
+    const p = await PreferenceStore.getInstance();
+    expect(await PreferenceStore.getInstance()).toBe(p);
+    expect(p.getString("token")).toBeUndefined();
+    const done = p.setString("token", "abc");
+    expect(p.getString("token")).toBe("abc");
+    expect(await done).toBe(true);
+    expect(localStorage.getItem("velmora.pref.token")).toBe("abc");
+    resetStoresForTests();
+    expect((await PreferenceStore.getInstance()).getString("token")).toBe("abc");
+  });
+
+  it("reports a failed write and still holds the value in memory", async () => {
+    const p = await PreferenceStore.getInstance();
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(await p.setString("token", "x")).toBe(false);
+    expect(p.getString("token")).toBe("x");
+  });
+
+  it("starts empty when localStorage cannot be read", async () => {
+    localStorage.setItem("velmora.pref.token", "old");
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect((await PreferenceStore.getInstance()).getString("token")).toBeUndefined();
+  });
+});
+
+describe("JsonDocumentStore", () => {
+  it("loads on a later turn, writes the whole object and survives a re-open", async () => {
+    localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang: "en" }));
+    const s = JsonDocumentStore.open("appTmp");
+    expect(JsonDocumentStore.open("appTmp")).toBe(s);
+    expect(s.read("lang")).toBeUndefined();
+    expect(await s.ready).toBe(true);
+    expect(s.read("lang")).toBe("en");
+    const done = s.write("evt", 123);
+    expect(s.read("evt")).toBe(123);
+    expect(await done).toBe(true);
+    expect(JSON.parse(localStorage.getItem("velmora.doc.appTmp")!)).toEqual({ lang: "en", evt: 123 });
+    resetStoresForTests();
+    const again = JsonDocumentStore.open("appTmp");
+    await again.ready;
+    expect(again.read("evt")).toBe(123);
+  });
+
+  it("a write before loading finished keeps the stored keys", async () => {
+    localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang: "en", evt: 1 }));
+    const s = JsonDocumentStore.open("appTmp");
+    expect(await s.write("evt", 2)).toBe(true);
+    expect(JSON.parse(localStorage.getItem("velmora.doc.appTmp")!)).toEqual({ lang: "en", evt: 2 });
+  });
+
+  it.each([
+    ["not JSON", "{oops", false],
+    ["an array", "[1]", false],
+    ["a number", "7", false],
+    ["empty text", "", true],
+  ])("content that is %s loads as an empty object (ready %s)", async (_what, text, ok) => {
+    localStorage.setItem("velmora.doc.appTmp", text);
+    const s = JsonDocumentStore.open("appTmp");
+    expect(await s.ready).toBe(ok);
+    expect(s.read("0")).toBeUndefined();
+  });
+
+  it("reports failures of loading and writing without throwing", async () => {
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    const s = JsonDocumentStore.open("appTmp");
+    expect(await s.ready).toBe(false);
+    expect(await s.write("lang", "en")).toBe(false);
+    expect(s.read("lang")).toBe("en");
+  });
+});
