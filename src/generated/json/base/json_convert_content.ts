@@ -1,4 +1,21 @@
+import { AdEntity } from "../../../bean/ad_entity.ts";
+import { BookHotelEntity } from "../../../bean/book_hotel_entity.ts";
+import { BusinessDetailEntity } from "../../../bean/business_detail_entity.ts";
+import { DrawCoinEntity, DrawCoinUserMoney, DrawCoinWithdraw } from "../../../bean/draw_coin_entity.ts";
+import { HotelEntity } from "../../../bean/hotel_entity.ts";
+import { MarketEntity } from "../../../bean/market_entity.ts";
+import { NewsEntity } from "../../../bean/news_entity.ts";
+import { PubEntity } from "../../../bean/pub_entity.ts";
+import { ShoppingEntity } from "../../../bean/shopping_entity.ts";
+import { StakeBuyInfoEntity } from "../../../bean/stake_buy_info_entity.ts";
+import { StakeHistoryEntity } from "../../../bean/stake_history_entity.ts";
+import { StakeInfoEntity } from "../../../bean/stake_info_entity.ts";
+import { StakeMyPartnerEntity } from "../../../bean/stake_my_partner_entity.ts";
+import { StakeRangeInfoEntity } from "../../../bean/stake_range_info_entity.ts";
+import { StakeTeamHistoryEntity } from "../../../bean/stake_team_history_entity.ts";
 import { UserEntity, UserTransRun, UserUserVip } from "../../../bean/user_entity.ts";
+import { VipEntity } from "../../../bean/vip_entity.ts";
+import { WalletEntity } from "../../../bean/wallet_entity.ts";
 import { ResponseBean } from "../../../net/response_bean.ts";
 import { isJsonObject, type JsonRecord, type RecordClass } from "./json_field.ts";
 
@@ -40,7 +57,31 @@ export const JsonType = {
 } as const;
 
 /** The registered record types, in their fixed order; the first is what "any" lists are made of. */
-const registry: readonly RecordClass[] = [UserEntity, UserUserVip, UserTransRun, ResponseBean];
+const registry: readonly RecordClass[] = [
+  AdEntity,
+  BookHotelEntity,
+  BusinessDetailEntity,
+  DrawCoinEntity,
+  DrawCoinUserMoney,
+  DrawCoinWithdraw,
+  HotelEntity,
+  MarketEntity,
+  NewsEntity,
+  PubEntity,
+  ShoppingEntity,
+  StakeBuyInfoEntity,
+  StakeInfoEntity,
+  StakeRangeInfoEntity,
+  StakeHistoryEntity,
+  StakeTeamHistoryEntity,
+  StakeMyPartnerEntity,
+  UserEntity,
+  UserUserVip,
+  UserTransRun,
+  VipEntity,
+  WalletEntity,
+  ResponseBean,
+];
 
 function typeName(type: JsonType<unknown>): string {
   const name = type.record?.typeName ?? "dynamic";

@@ -32,7 +32,7 @@ describe("decodeJson", () => {
       a: { b: Record<string, unknown>[] };
       c: number;
     };
-    const inner = value.a.b[0]!;
+    const inner = value.a.b[0];
     expect(isWrittenAsReal(inner, "c")).toBe(true);
     expect(isWrittenAsReal(inner, "d")).toBe(false);
     expect(isWrittenAsReal(value, "c")).toBe(false);

@@ -1,0 +1,16 @@
+import type { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
+import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
+
+export const stakeMyPartnerEntityFields = defineFields<StakeMyPartnerEntity>((f) => [
+  f.text("email"),
+  f.real("amount"),
+  f.bool("isKyc"),
+]);
+
+export function stakeMyPartnerEntityFromJson<R extends StakeMyPartnerEntity>(record: R, json: unknown): R {
+  return fillRecord(record, stakeMyPartnerEntityFields, json);
+}
+
+export function stakeMyPartnerEntityToJson(record: StakeMyPartnerEntity): JsonObject {
+  return writeRecord(record, stakeMyPartnerEntityFields);
+}
