@@ -40,8 +40,8 @@ export const JsonType = {
   /** One record of type X. */
   record: <T extends JsonRecord>(type: RecordClass<T>): JsonType<T> => jsonType("record", type),
   /**
-   * X or none. Like its original, it converts no single object (an object gives none); it exists
-   * for the list dispatch, where an array still raises "not found".
+   * X or none. It converts no single value: the dispatch matches type names, and "X?" names no
+   * registered type, so an object gives none; an array still raises "not found".
    */
   optionalRecord: <T extends JsonRecord>(type: RecordClass<T>): JsonType<T | undefined> =>
     jsonType("optionalRecord", type),
@@ -84,7 +84,7 @@ const registry: readonly RecordClass[] = [
 ];
 
 function typeName(type: JsonType<unknown>): string {
-  const name = type.record?.typeName ?? "dynamic";
+  const name = type.record?.typeName ?? "any";
   switch (type.tag) {
     case "record":
       return name;
@@ -95,9 +95,9 @@ function typeName(type: JsonType<unknown>): string {
     case "optionalList":
       return `List<${name}>?`;
     case "listOfAny":
-      return "List<dynamic>";
+      return "List<any>";
     case "any":
-      return "dynamic";
+      return "any";
   }
 }
 
