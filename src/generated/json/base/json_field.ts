@@ -24,7 +24,7 @@ export interface RecordClass<T extends JsonRecord = JsonRecord> {
 export type FieldKind = "text" | "int" | "real" | "bool" | "json" | "record";
 
 /** One line of a record's field table: a JSON key, the field that holds it, and its kind. */
-export interface FieldSpec {
+export interface FieldEntry {
   readonly key: string;
   readonly field: string;
   readonly kind: FieldKind;
@@ -34,7 +34,7 @@ export interface FieldSpec {
   readonly written: boolean;
 }
 
-export type FieldTable = readonly FieldSpec[];
+export type FieldTable = readonly FieldEntry[];
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -48,20 +48,20 @@ type FieldsOf<T, V> = {
 
 /** Builders for one record's field table; the field name defaults to the key. */
 export interface FieldBuilder<T> {
-  text(key: FieldsOf<T, string>): FieldSpec;
-  text(key: string, field: FieldsOf<T, string>): FieldSpec;
-  int(key: FieldsOf<T, number>): FieldSpec;
-  int(key: string, field: FieldsOf<T, number>): FieldSpec;
-  real(key: FieldsOf<T, number>): FieldSpec;
-  real(key: string, field: FieldsOf<T, number>): FieldSpec;
-  bool(key: FieldsOf<T, boolean>): FieldSpec;
-  json(key: FieldsOf<T, unknown>): FieldSpec;
-  record<R extends JsonRecord>(key: FieldsOf<T, R>, nested: () => RecordClass<R>): FieldSpec;
+  text(key: FieldsOf<T, string>): FieldEntry;
+  text(key: string, field: FieldsOf<T, string>): FieldEntry;
+  int(key: FieldsOf<T, number>): FieldEntry;
+  int(key: string, field: FieldsOf<T, number>): FieldEntry;
+  real(key: FieldsOf<T, number>): FieldEntry;
+  real(key: string, field: FieldsOf<T, number>): FieldEntry;
+  bool(key: FieldsOf<T, boolean>): FieldEntry;
+  json(key: FieldsOf<T, unknown>): FieldEntry;
+  record<R extends JsonRecord>(key: FieldsOf<T, R>, nested: () => RecordClass<R>): FieldEntry;
 }
 
-const spec =
+const makeEntry =
   (kind: FieldKind) =>
-  (key: string, field?: string): FieldSpec => ({
+  (key: string, field?: string): FieldEntry => ({
     key,
     field: field ?? key,
     kind,
@@ -69,11 +69,11 @@ const spec =
   });
 
 const builder: FieldBuilder<unknown> = {
-  text: spec("text"),
-  int: spec("int"),
-  real: spec("real"),
-  bool: spec("bool"),
-  json: spec("json"),
+  text: makeEntry("text"),
+  int: makeEntry("int"),
+  real: makeEntry("real"),
+  bool: makeEntry("bool"),
+  json: makeEntry("json"),
   record: (key: string, nested: () => RecordClass) => ({
     key,
     field: key,
@@ -84,12 +84,12 @@ const builder: FieldBuilder<unknown> = {
 };
 
 /** Declares a record's field table, in the record's key order. */
-export function defineFields<T>(build: (f: FieldBuilder<T>) => FieldSpec[]): FieldTable {
+export function defineFields<T>(build: (f: FieldBuilder<T>) => FieldEntry[]): FieldTable {
   return Object.freeze(build(builder as FieldBuilder<T>));
 }
 
 /** Marks a field as read from JSON but left out of `toJson`. */
-export function notWritten(field: FieldSpec): FieldSpec {
+export function notWritten(field: FieldEntry): FieldEntry {
   return { ...field, written: false };
 }
 
@@ -120,27 +120,27 @@ function numberFrom(key: string, value: unknown, pattern: RegExp): number | unde
   throw new TypeError(`"${key}" must be a number or a text, not ${describe(value)}`);
 }
 
-function convert(spec: FieldSpec, holder: JsonObject, value: unknown): unknown {
-  switch (spec.kind) {
+function convert(entry: FieldEntry, holder: JsonObject, value: unknown): unknown {
+  switch (entry.kind) {
     case "text":
-      return textFrom(holder, spec.key, value);
+      return textFrom(holder, entry.key, value);
     case "int": {
-      const n = numberFrom(spec.key, value, INTEGER_TEXT);
+      const n = numberFrom(entry.key, value, INTEGER_TEXT);
       // An integer has no negative zero; `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
       return n === undefined ? undefined : Math.trunc(n) + 0;
     }
     case "real":
-      return numberFrom(spec.key, value, REAL_TEXT);
+      return numberFrom(entry.key, value, REAL_TEXT);
     case "bool":
       if (typeof value !== "boolean")
-        throw new TypeError(`"${spec.key}" must be a boolean, not ${describe(value)}`);
+        throw new TypeError(`"${entry.key}" must be a boolean, not ${describe(value)}`);
       return value;
     case "json":
       return value;
     case "record": {
       if (!isJsonObject(value))
-        throw new TypeError(`"${spec.key}" must be an object, not ${describe(value)}`);
-      const Nested = spec.nested!();
+        throw new TypeError(`"${entry.key}" must be an object, not ${describe(value)}`);
+      const Nested = entry.nested!();
       return new Nested().fromJson(value);
     }
   }
@@ -154,12 +154,12 @@ function convert(spec: FieldSpec, holder: JsonObject, value: unknown): unknown {
 export function fillRecord<R extends JsonRecord>(record: R, table: FieldTable, json: unknown): R {
   if (!isJsonObject(json)) throw new TypeError(`a record is read from an object, not ${describe(json)}`);
   const fields = record as unknown as Record<string, unknown>;
-  for (const spec of table) {
-    if (!Object.hasOwn(json, spec.key)) continue;
-    const value = json[spec.key];
+  for (const entry of table) {
+    if (!Object.hasOwn(json, entry.key)) continue;
+    const value = json[entry.key];
     if (value === null || value === undefined) continue;
-    const converted = convert(spec, json, value);
-    if (converted !== undefined) fields[spec.field] = converted;
+    const converted = convert(entry, json, value);
+    if (converted !== undefined) fields[entry.field] = converted;
   }
   return record;
 }
@@ -168,11 +168,11 @@ export function fillRecord<R extends JsonRecord>(record: R, table: FieldTable, j
 export function writeRecord(record: JsonRecord, table: FieldTable): JsonObject {
   const fields = record as unknown as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const spec of table) {
-    if (!spec.written) continue;
-    const value = fields[spec.field];
-    json[spec.key] =
-      spec.kind === "record" ? ((value as JsonRecord | undefined)?.toJson() ?? null) : (value ?? null);
+  for (const entry of table) {
+    if (!entry.written) continue;
+    const value = fields[entry.field];
+    json[entry.key] =
+      entry.kind === "record" ? ((value as JsonRecord | undefined)?.toJson() ?? null) : (value ?? null);
   }
   return json;
 }
