@@ -1,0 +1,96 @@
+import { S } from "../generated/l10n.ts";
+import {
+  JsonConvert,
+  JsonType,
+  type JsonRecord,
+  type RecordClass,
+} from "../generated/json/base/json_convert_content.ts";
+import { decodeJson } from "../generated/json/base/json_decode.ts";
+import { ResponseBean } from "../net/response_bean.ts";
+import { responseBeanToJson } from "../generated/json/response_bean_helper.ts";
+import { HttpClient, type HttpReply } from "../platform/http_client.ts";
+import { MyMapMisc } from "../base/constant.ts";
+import { LoginUtils } from "../utils/login_utils.ts";
+import { showMyToast } from "../utils/toast_utils.ts";
+
+/** The outcome of one request: the payload on success, else a failure text (or none). */
+export type ResultData<T = unknown> =
+  | { readonly success: true; readonly data: T }
+  | { readonly success: false; readonly data: string | undefined };
+
+const ok = <T>(data: T): ResultData<T> => ({ success: true, data });
+const failed = (data: string | undefined): ResultData<never> => ({ success: false, data });
+
+/** The one HTTP client behind both service bases; start-up sets its time-outs and interceptors. */
+export const netClient = new HttpClient();
+netClient.decodeJson = decodeJson;
+
+// Tokens already answered with "error-token": replies that arrive together end the login once.
+const expiredTokens = new Set<string>();
+
+export abstract class RKNetService {
+  abstract getHeaders(): Promise<Record<string, string>>;
+  abstract getBasicUrl(): string;
+  abstract getBasicSuffixUrl(): string;
+
+  /** Posts `params` (no body when absent) and never rejects. */
+  request(path: string, params?: Record<string, unknown>): Promise<ResultData>;
+  request<T extends JsonRecord>(
+    path: string,
+    params: Record<string, unknown> | undefined,
+    type: RecordClass<T>,
+  ): Promise<ResultData<T>>;
+  async request<T extends JsonRecord>(path: string, params?: Record<string, unknown>, type?: RecordClass<T>): Promise<ResultData> {
+    try {
+      const headers = await this.getHeaders();
+      // Header map and base address are set and used with no wait in between.
+      netClient.options.headers = headers;
+      netClient.options.baseUrl = this.getBasicUrl();
+      const reply = await netClient.post(this.getBasicSuffixUrl() + path, params);
+      return this.handleDataSource(reply, type);
+    } catch (e) {
+      const description = e instanceof Error ? e.message : String(e);
+      console.log(description);
+      return failed(description);
+    }
+  }
+
+  handleDataSource<T extends JsonRecord>(reply: HttpReply, type?: RecordClass<T>): ResultData {
+    const bean = JsonConvert.fromJsonAsT(reply.data, JsonType.record(ResponseBean));
+    if (bean.status === "success") {
+      try {
+        if (bean.data === undefined || bean.data === null) return ok("");
+        if (!type) return ok(bean.data);
+        return ok(JsonConvert.fromJsonAsT(bean.data, JsonType.record(type)));
+      } catch {
+        const text = S.current.net_data_err;
+        showMyToast(text);
+        return failed(text);
+      }
+    }
+    if (bean.status === "error-token") {
+      const token = reply.request.headers["Token"] ?? "";
+      if (!expiredTokens.has(token)) {
+        expiredTokens.add(token);
+        showMyToast(S.current.login_expired);
+        void LoginUtils.loginOut();
+      }
+      return failed("");
+    }
+    const codex = bean.codex;
+    const text = codex === undefined ? undefined : MyMapMisc.svrErr.get(codex);
+    if (text !== undefined) showMyToast(text);
+    else {
+      console.log(`no text for codex ${codex === undefined ? "none" : JSON.stringify(codex)}`);
+      console.log(codex);
+      console.log(text);
+      console.log(JSON.stringify(responseBeanToJson(bean)));
+    }
+    return failed(bean.desc);
+  }
+}
+
+/** A fresh login lifts the "already expired" mark of the empty token (sign-in without one). */
+export function forgetExpiredTokens(): void {
+  expiredTokens.clear();
+}

@@ -1,0 +1,70 @@
+import { act, render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorHost, navigatorKey, setRouteGenerator } from "../platform/navigator/index.ts";
+import * as toast from "./toast_utils.ts";
+import { FileUpload, uploadFileName } from "./file_upload.ts";
+
+beforeEach(() => {
+  setRouteGenerator(({ name }) => ({ name, build: () => <p>page {name}</p> }));
+  render(<NavigatorHost initialRoutes={["/userAuth"]} />);
+});
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function stubUpload(status: number, body: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
+    await gate;
+    return new Response(body, { status });
+  });
+  vi.stubGlobal("fetch", fetchMock);
+  return { fetchMock, release };
+}
+
+describe("FileUpload.upload", () => {
+  it("closes its overlay once sending has started, then toasts and hands over the path", async () => {
+    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+    const { fetchMock, release } = stubUpload(200, '{"status":"success","desc":"Uploaded","data":"res_node/upload/1.png"}');
+    const callback = vi.fn();
+    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1, 2, 3])]), callback));
+    expect(navigatorKey.currentState!.routes).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+    release();
+    await flush();
+    expect(shown).toHaveBeenCalledWith("Uploaded");
+    expect(callback).toHaveBeenCalledWith("res_node/upload/1.png");
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe(`${window.location.origin}/trans/api/util/upload/icon`);
+    expect(init?.headers).toBeUndefined();
+    const part = (init?.body as FormData).get("myfile") as File;
+    expect(part.name).toBe(uploadFileName());
+    expect(part.type).toBe("application/octet-stream");
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it.each([
+    ["a refusal", 200, '{"status":"error","desc":"no"}'],
+    ["HTTP 500", 500, "oops"],
+    ["a body that is no envelope", 200, "[1]"],
+  ])("after %s calls nothing back and shows nothing", async (_name, status, body) => {
+    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const { release } = stubUpload(status, body);
+    const callback = vi.fn();
+    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), callback));
+    release();
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(status);
+  });
+
+  it.each([
+    ["Asia/Taipei", "Asia_Taipei.png"],
+    ["America/Argentina/Buenos_Aires", "America_Argentina_Buenos_Aires.png"],
+    ["UTC", "UTC.png"],
+  ])("names the part after the time zone %s as %s", (zone, name) => {
+    expect(uploadFileName(zone)).toBe(name);
+  });
+});

@@ -1,0 +1,54 @@
+import { Constant } from "../base/constant.ts";
+import { JsonConvert, JsonType } from "../generated/json/base/json_convert_content.ts";
+import { decodeJson } from "../generated/json/base/json_decode.ts";
+import { ResponseBean } from "../net/response_bean.ts";
+import { debugPrint } from "../shared_utils/debug_print.ts";
+import { showProgressDialog } from "./dialog_utils.tsx";
+import { showMyToast } from "./toast_utils.ts";
+
+/** The part's file name: the local time-zone name with ".png"; a "/" in the name would read as a folder. */
+export function uploadFileName(timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone): string {
+  return `${(timeZone || "UTC").replace(/[/\\]/g, "_")}.png`;
+}
+
+/** Multipart upload of one picture, without the token; the stored path reaches `callback` on success only. */
+export class FileUpload {
+  private static instance: FileUpload | undefined;
+
+  static getInstance(): FileUpload {
+    FileUpload.instance ??= new FileUpload();
+    return FileUpload.instance;
+  }
+
+  async upload(file: Blob, callback: (path: unknown) => void): Promise<void> {
+    const overlay = showProgressDialog();
+    let sending: Promise<Response>;
+    try {
+      const url = `${Constant.IpHost}/trans/api/util/upload/icon`;
+      const bytes = await file.arrayBuffer();
+      const form = new FormData();
+      form.append("myfile", new Blob([bytes], { type: "application/octet-stream" }), uploadFileName());
+      sending = fetch(url, { method: "POST", body: form });
+    } catch (e) {
+      debugPrint(`-----------${e instanceof Error ? e.message : String(e)}`);
+      overlay.close();
+      return;
+    }
+    overlay.close();
+    void sending.then(
+      async (response) => {
+        console.log(response.status);
+        if (response.status !== 200) return;
+        try {
+          const bean = JsonConvert.fromJsonAsT(decodeJson(await response.text()), JsonType.record(ResponseBean));
+          if (bean.status !== "success") return;
+          if (bean.desc) showMyToast(bean.desc);
+          callback(bean.data);
+        } catch {
+          // not an envelope: nothing to tell the member
+        }
+      },
+      () => {},
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import { navigatorKey } from "../platform/navigator/index.ts";
+import { SPUtils } from "./sp_utils.ts";
+
+const signOutHooks: (() => void)[] = [];
+
+export const LoginUtils = {
+  /** Runs on every sign-out, before the sign-in screen opens (the shared member state clears itself). */
+  onSignOut(hook: () => void): void {
+    signOutHooks.push(hook);
+  },
+
+  /** Stores the empty token and leaves only "/login" on the stack; completes at once. */
+  loginOut(): Promise<void> {
+    void SPUtils.setToken(undefined)
+      .catch(() => false)
+      .then((stored) => {
+        // Even when the store refused the write the member must not stay half signed out.
+        if (!stored) console.log("sign-out: the empty token could not be stored");
+        for (const hook of signOutHooks) hook();
+        void navigatorKey.currentState?.pushNamedAndRemoveUntil("/login", () => false);
+      });
+    return Promise.resolve();
+  },
+};

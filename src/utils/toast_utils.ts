@@ -1,0 +1,6 @@
+import { showToast } from "../platform/toast.tsx";
+
+/** The app's one channel for short messages: the web look, 3 s, placed at the right. */
+export function showMyToast(text: string): void {
+  showToast(text, { durationMs: 3000, background: "#2855AE", color: "#FFFFFF", position: "right" });
+}
