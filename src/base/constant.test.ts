@@ -9,7 +9,15 @@ describe("MyMapMisc", () => {
     await S.load({ languageCode: "en" });
     const keys = [...MyMapMisc.svrErr.keys()];
     expect(keys).toHaveLength(73);
-    expect(keys.slice(0, 7)).toEqual(["svr_err_0", "svr_err_00", "svr_err_000", "svr_err_0000", "svr_err_0001", "svr_err_0002", "svr_err_1"]);
+    expect(keys.slice(0, 7)).toEqual([
+      "svr_err_0",
+      "svr_err_00",
+      "svr_err_000",
+      "svr_err_0000",
+      "svr_err_0001",
+      "svr_err_0002",
+      "svr_err_1",
+    ]);
     expect(keys.slice(-4)).toEqual(["svr_err_64", "svr_err_p01", "svr_err_p02", "svr_err_p03"]);
     expect(MyMapMisc.svrErr.get("svr_err_12")).toBe("Account does not exist");
     expect(MyMapMisc.svrErr.get("constructor")).toBeUndefined();

@@ -3,7 +3,8 @@ import { JsonDocumentStore, resetStoresForTests } from "../platform/stores.ts";
 import { S } from "../generated/l10n.ts";
 import { MyHelper } from "./constant.ts";
 
-const seed = (value: Record<string, unknown>) => localStorage.setItem("velmora.doc.appTmp", JSON.stringify(value));
+const seed = (value: Record<string, unknown>) =>
+  localStorage.setItem("velmora.doc.appTmp", JSON.stringify(value));
 
 beforeEach(() => resetStoresForTests());
 afterEach(() => vi.useRealTimers());

@@ -14,7 +14,10 @@ const origin = window.location.origin;
 function stubFetch(body: string, init: { status?: number; type?: string } = {}) {
   const fetchMock = vi.fn((_url: string, _init?: RequestInit) =>
     Promise.resolve(
-      new Response(body, { status: init.status ?? 200, headers: { "Content-Type": init.type ?? "application/json" } }),
+      new Response(body, {
+        status: init.status ?? 200,
+        headers: { "Content-Type": init.type ?? "application/json" },
+      }),
     ),
   );
   vi.stubGlobal("fetch", fetchMock);
@@ -75,18 +78,54 @@ describe("addresses and headers", () => {
 describe("reply rule", () => {
   it.each([
     ["success without data", '{"status":"success"}', {}, { success: true, data: "" }, undefined],
-    ["success with null data", '{"status":"success","data":null}', {}, { success: true, data: "" }, undefined],
-    ["success with data", '{"status":"success","data":{"a":[1,2]}}', {}, { success: true, data: { a: [1, 2] } }, undefined],
-    ["a codex in the table", '{"status":"error","desc":"d12","codex":"svr_err_12"}', {}, { success: false, data: "d12" }, "Account does not exist"],
-    ["a codex as a number", '{"status":"error","desc":"d","codex":12}', {}, { success: false, data: "d" }, undefined],
+    [
+      "success with null data",
+      '{"status":"success","data":null}',
+      {},
+      { success: true, data: "" },
+      undefined,
+    ],
+    [
+      "success with data",
+      '{"status":"success","data":{"a":[1,2]}}',
+      {},
+      { success: true, data: { a: [1, 2] } },
+      undefined,
+    ],
+    [
+      "a codex in the table",
+      '{"status":"error","desc":"d12","codex":"svr_err_12"}',
+      {},
+      { success: false, data: "d12" },
+      "Account does not exist",
+    ],
+    [
+      "a codex as a number",
+      '{"status":"error","desc":"d","codex":12}',
+      {},
+      { success: false, data: "d" },
+      undefined,
+    ],
     ["no codex", '{"status":"error","desc":"d"}', {}, { success: false, data: "d" }, undefined],
     ["no codex and no desc", '{"status":"error"}', {}, { success: false, data: undefined }, undefined],
-    ["an inherited member name as codex", '{"status":"fail","desc":"d","codex":"constructor"}', {}, { success: false, data: "d" }, undefined],
+    [
+      "an inherited member name as codex",
+      '{"status":"fail","desc":"d","codex":"constructor"}',
+      {},
+      { success: false, data: "d" },
+      undefined,
+    ],
     ["a plain text body", "hello", { type: "text/plain" }, { success: false }, undefined],
     ["an empty body", "", {}, { success: false }, undefined],
     ["a JSON array body", "[1,2]", {}, { success: false }, undefined],
     ["malformed JSON", "{oops", {}, { success: false }, undefined],
-    ["HTTP 500", '{"status":"success"}', { status: 500 }, { success: false, data: "HTTP status 500" }, undefined],
+    [
+      "HTTP 500",
+      '{"status":"success"}',
+      { status: 500 },
+      { success: false, data: "HTTP status 500" },
+      undefined,
+    ],
   ])("%s", async (_name, body, init, want, toastText) => {
     const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
     stubFetch(body, init);

@@ -40,7 +40,11 @@ export abstract class RKNetService {
     params: Record<string, unknown> | undefined,
     type: RecordClass<T>,
   ): Promise<ResultData<T>>;
-  async request<T extends JsonRecord>(path: string, params?: Record<string, unknown>, type?: RecordClass<T>): Promise<ResultData> {
+  async request<T extends JsonRecord>(
+    path: string,
+    params?: Record<string, unknown>,
+    type?: RecordClass<T>,
+  ): Promise<ResultData> {
     try {
       const headers = await this.getHeaders();
       // Header map and base address are set and used with no wait in between.

@@ -25,7 +25,10 @@ function stubUpload(status: number, body: string) {
 describe("FileUpload.upload", () => {
   it("closes its overlay once sending has started, then toasts and hands over the path", async () => {
     const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
-    const { fetchMock, release } = stubUpload(200, '{"status":"success","desc":"Uploaded","data":"res_node/upload/1.png"}');
+    const { fetchMock, release } = stubUpload(
+      200,
+      '{"status":"success","desc":"Uploaded","data":"res_node/upload/1.png"}',
+    );
     const callback = vi.fn();
     await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1, 2, 3])]), callback));
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
@@ -34,7 +37,7 @@ describe("FileUpload.upload", () => {
     await flush();
     expect(shown).toHaveBeenCalledWith("Uploaded");
     expect(callback).toHaveBeenCalledWith("res_node/upload/1.png");
-    const [url, init] = fetchMock.mock.calls[0]!;
+    const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${window.location.origin}/trans/api/util/upload/icon`);
     expect(init?.headers).toBeUndefined();
     const part = (init?.body as FormData).get("myfile") as File;

@@ -40,7 +40,10 @@ export class FileUpload {
         console.log(response.status);
         if (response.status !== 200) return;
         try {
-          const bean = JsonConvert.fromJsonAsT(decodeJson(await response.text()), JsonType.record(ResponseBean));
+          const bean = JsonConvert.fromJsonAsT(
+            decodeJson(await response.text()),
+            JsonType.record(ResponseBean),
+          );
           if (bean.status !== "success") return;
           if (bean.desc) showMyToast(bean.desc);
           callback(bean.data);
