@@ -1,0 +1,593 @@
+import {
+  Fragment,
+  useId,
+  useState,
+  type ClipboardEvent,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { Constant, MyHelper } from "../../base/constant.ts";
+import { currentLocaleName } from "../../generated/l10n.ts";
+import { h, sp, w } from "../../platform/screen_util.ts";
+import css from "./pub_view.module.css";
+
+export const BRAND_COLOR = "#1A4F8B";
+const CARD_RADIUS = 10;
+// A flat card's own margin when the caller gives none.
+const CARD_MARGIN = 4;
+const DIVIDER_COLOR = "rgba(0, 0, 0, 0.12)";
+const DEFAULT_TEXT_COLOR = "rgba(0, 0, 0, 0.87)";
+
+/** Insets as a CSS padding or margin value (use the design units of screen_util). */
+export type Insets = CSSProperties["padding"];
+
+interface CardProps {
+  /** The card's content; `children` is taken when `child` is not given. */
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Accepted for the callers' sake; every card draws a radius of 10 and no elevation. */
+  borderRadius?: number;
+  elevation?: number;
+  color?: string;
+  padding?: Insets;
+}
+
+const INTERACTIVE = "a[href], button, input, select, textarea, [role='button'], [role='link']";
+
+// Controls inside a tappable card keep their own taps, as on a touch toolkit.
+function tapIsOwn(e: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>): boolean {
+  const target = e.target;
+  return !(target instanceof Element) || target.closest(INTERACTIVE) === e.currentTarget;
+}
+
+function tapProps(onTap: (() => void) | undefined) {
+  if (!onTap) return {};
+  return {
+    role: "button",
+    tabIndex: 0,
+    onClick: (e: MouseEvent<HTMLElement>) => {
+      if (tapIsOwn(e)) onTap();
+    },
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if ((e.key === "Enter" || e.key === " ") && tapIsOwn(e)) {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  } as const;
+}
+
+export interface PubCardShadowProps extends CardProps {
+  onTap?: () => void;
+  margin?: Insets;
+  /** Style of the outer box (its margin included), e.g. a width or a fixed height to fill. */
+  style?: CSSProperties;
+}
+
+/** A flat rounded card whose inner box casts a soft grey shadow; the whole card, margin included, takes the tap. */
+export function PubCardShadow({
+  child,
+  children,
+  onTap,
+  margin,
+  color = "#FFFFFF",
+  padding,
+  style,
+}: PubCardShadowProps): ReactElement {
+  return (
+    <div
+      {...tapProps(onTap)}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        padding: margin ?? CARD_MARGIN,
+        cursor: onTap ? "pointer" : undefined,
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          background: color,
+          borderRadius: CARD_RADIUS,
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            position: "relative",
+            background: color,
+            borderRadius: CARD_RADIUS,
+            boxShadow: "0 2px 6px rgba(158, 158, 158, 0.35)",
+            padding,
+          }}
+        >
+          {child ?? children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface PubCardProps extends CardProps {
+  onTap?: () => void;
+}
+
+/** A flat rounded card, black at 80 % opacity unless a colour is given; content is clipped to the corners. */
+export function PubCard({ child, children, onTap, color, padding }: PubCardProps): ReactElement {
+  return (
+    <div
+      {...tapProps(onTap)}
+      style={{
+        margin: CARD_MARGIN,
+        background: color ?? "rgba(0, 0, 0, 0.8)",
+        borderRadius: CARD_RADIUS,
+        overflow: "hidden",
+        padding,
+        cursor: onTap ? "pointer" : undefined,
+      }}
+    >
+      {child ?? children}
+    </div>
+  );
+}
+
+/** A flat rounded card with a grey line along the bottom of its content; it takes no tap. */
+export function PubCardBorder({ child, children, color = "#FFFFFF", padding }: CardProps): ReactElement {
+  return (
+    <div style={{ margin: CARD_MARGIN, background: color, borderRadius: CARD_RADIUS, overflow: "hidden" }}>
+      <div style={{ padding, borderBottom: "1px solid #9E9E9E" }}>{child ?? children}</div>
+    </div>
+  );
+}
+
+function CameraSymbol(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="55%" height="55%" aria-hidden="true" focusable="false">
+      <path
+        fill="#FFFFFF"
+        fillRule="evenodd"
+        d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4ZM12 8.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z"
+      />
+    </svg>
+  );
+}
+
+// Nothing is shown until the picture has loaded, and nothing when it fails.
+function CardPicture({ src, label }: { src: string; label: string }): ReactElement | null {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  if (state === "failed") return null;
+  return (
+    <img
+      src={src}
+      alt={label}
+      onLoad={() => setState("loaded")}
+      onError={() => setState("failed")}
+      style={{
+        position: "absolute",
+        inset: 0,
+        width: "100%",
+        height: "100%",
+        objectFit: "cover",
+        visibility: state === "loaded" ? "visible" : "hidden",
+      }}
+    />
+  );
+}
+
+export interface CardViewProps {
+  label: string;
+  /** A picture name on the web host; without one the card shows the camera placeholder. */
+  imagePath?: string | null | undefined;
+}
+
+/** A 2:1 white card showing an uploaded picture, or a camera placeholder with the label while there is none. */
+export function CardView({ label, imagePath }: CardViewProps): ReactElement {
+  const hasPicture = imagePath !== undefined && imagePath !== null;
+  const src = hasPicture ? `${Constant.IpHost}/${imagePath}` : "";
+  return (
+    <PubCardShadow color="#FFFFFF" style={{ aspectRatio: "2 / 1" }}>
+      {hasPicture ? (
+        <CardPicture key={src} src={src} label={label} />
+      ) : (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: h(16),
+          }}
+        >
+          <div
+            data-testid="camera-placeholder"
+            style={{
+              width: w(96),
+              height: w(96),
+              borderRadius: "50%",
+              background: "#333333",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <CameraSymbol />
+          </div>
+          <span style={{ color: BRAND_COLOR, fontSize: sp(26) }}>{label}</span>
+        </div>
+      )}
+    </PubCardShadow>
+  );
+}
+
+// The done key ends editing, which also closes the on-screen keyboard.
+function doneKey(onSubmitted?: (text: string) => void) {
+  return (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    const text = e.currentTarget.value;
+    e.currentTarget.blur();
+    onSubmitted?.(text);
+  };
+}
+
+export interface InputListTitleProps {
+  label: string;
+  onChanged: (text: string) => void;
+}
+
+/** A white card row: the label at the left, a borderless right-aligned one-line field at the right. */
+export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
+  const id = useId();
+  return (
+    <PubCardShadow color="#FFFFFF" padding={`${h(28)} ${w(30)}`}>
+      <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: sp(28) }}>
+        <label htmlFor={id} style={{ color: BRAND_COLOR, flex: "none" }}>
+          {label}
+        </label>
+        <input
+          id={id}
+          className={css.field}
+          type="text"
+          inputMode="text"
+          enterKeyHint="done"
+          style={{ textAlign: "right" }}
+          onChange={(e) => onChanged(e.currentTarget.value)}
+          onKeyDown={doneKey()}
+        />
+      </div>
+    </PubCardShadow>
+  );
+}
+
+/** A section title in large bold type, followed by one blank. */
+export function BgTitleView({ title }: { title: string }): ReactElement {
+  return (
+    <h2 style={{ margin: 0, fontSize: sp(40), fontWeight: "bold", color: BRAND_COLOR, whiteSpace: "pre" }}>
+      {`${title} `}
+    </h2>
+  );
+}
+
+function RightArrow(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" focusable="false">
+      <path fill="#9E9E9E" d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6Z" />
+    </svg>
+  );
+}
+
+export interface MenuItemViewProps {
+  title: string;
+  onTap: () => void;
+  icon: ReactNode;
+  /** Shown at the end of the row; a right-pointing arrow when none. */
+  trailing?: ReactNode;
+}
+
+/** A compact one-line menu row; a tap anywhere on it runs `onTap`. */
+export function MenuItemView({ title, onTap, icon, trailing }: MenuItemViewProps): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: w(28),
+        width: "100%",
+        minHeight: h(88),
+        padding: `0 ${w(30)}`,
+        border: "none",
+        background: "transparent",
+        color: BRAND_COLOR,
+        fontSize: sp(28),
+        textAlign: "start",
+        cursor: "pointer",
+      }}
+    >
+      <span aria-hidden="true" style={{ display: "flex", flex: "none" }}>
+        {icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      <span style={{ display: "flex", alignItems: "center", flex: "none" }}>
+        {trailing ?? <RightArrow />}
+      </span>
+    </button>
+  );
+}
+
+/** The keyboards a field can ask for. */
+export type KeyboardType = "text" | "emailAddress" | "phone" | "number" | "decimal" | "visiblePassword";
+
+type InputAttrs = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  "type" | "inputMode" | "autoCapitalize" | "autoCorrect" | "spellCheck"
+>;
+
+// A text input with an e-mail keyboard rather than type="email", which would trim what the member typed.
+function keyboardAttrs(keyboardType: KeyboardType, obscureText: boolean): InputAttrs {
+  if (obscureText) {
+    // Hidden text: no automatic replacement of dashes and quotes, no corrections.
+    return { type: "password", autoCapitalize: "none", autoCorrect: "off", spellCheck: false };
+  }
+  switch (keyboardType) {
+    case "emailAddress":
+      return { type: "text", inputMode: "email", autoCapitalize: "none", spellCheck: false };
+    case "phone":
+      return { type: "tel", inputMode: "tel" };
+    case "number":
+      return { type: "text", inputMode: "numeric" };
+    case "decimal":
+      return { type: "text", inputMode: "decimal" };
+    case "visiblePassword":
+      return { type: "text", autoCapitalize: "none", autoCorrect: "off", spellCheck: false };
+    case "text":
+      return { type: "text", inputMode: "text" };
+  }
+}
+
+/** What the text-selection menu of a field offers: hidden text can be pasted and selected, never copied or cut. */
+export function selectionMenuOptions(obscureText: boolean): {
+  copy: boolean;
+  cut: boolean;
+  paste: boolean;
+  selectAll: boolean;
+} {
+  return { copy: !obscureText, cut: !obscureText, paste: true, selectAll: true };
+}
+
+const refuseClipboard = (e: ClipboardEvent<HTMLInputElement>) => e.preventDefault();
+
+function OutlinedField({
+  prefix,
+  fontSize,
+  children,
+}: {
+  prefix?: ReactNode;
+  fontSize: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: w(16),
+        width: "100%",
+        boxSizing: "border-box",
+        padding: `${h(22)} ${w(24)}`,
+        border: `1px solid ${BRAND_COLOR}`,
+        borderRadius: 4,
+        fontSize,
+        color: BRAND_COLOR,
+      }}
+    >
+      {prefix !== undefined && prefix !== null && (
+        <span style={{ display: "flex", alignItems: "center", flex: "none" }}>{prefix}</span>
+      )}
+      {children}
+    </div>
+  );
+}
+
+const fieldFontSize = (languagePart: string | undefined) => (languagePart === "zh" ? sp(32) : sp(26));
+
+export interface MyTextFieldNewProps {
+  onChanged: (text: string) => void;
+  /** The text inside the empty field; it is also the field's accessible name. */
+  hintText: string;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  onSubmitted?: (text: string) => void;
+  prefixIcon?: ReactNode;
+}
+
+/** An outlined one-line field in the brand colour; hidden text offers paste and select-all only. */
+export function MyTextFieldNew({
+  onChanged,
+  hintText,
+  keyboardType = "text",
+  obscureText = false,
+  onSubmitted,
+  prefixIcon,
+}: MyTextFieldNewProps): ReactElement {
+  const menu = selectionMenuOptions(obscureText);
+  return (
+    <OutlinedField prefix={prefixIcon} fontSize={fieldFontSize(MyHelper.curLangCode())}>
+      <input
+        className={css.field}
+        aria-label={hintText}
+        placeholder={hintText}
+        enterKeyHint="done"
+        {...keyboardAttrs(keyboardType, obscureText)}
+        onCopy={menu.copy ? undefined : refuseClipboard}
+        onCut={menu.cut ? undefined : refuseClipboard}
+        onChange={(e) => onChanged(e.currentTarget.value)}
+        onKeyDown={doneKey(onSubmitted)}
+      />
+    </OutlinedField>
+  );
+}
+
+function EnvelopeSymbol(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true" focusable="false">
+      <path
+        fill={BRAND_COLOR}
+        fillRule="evenodd"
+        d="M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Zm0 3v9h16V8l-8 5Zm1-1 7 4.4L19 7Z"
+      />
+    </svg>
+  );
+}
+
+export interface MyTextFieldEX2Props {
+  onChanged: (text: string) => void;
+  hintText: string;
+  /** Put into the field when it first shows; a later value does not replace what was typed. */
+  initialValue: string;
+}
+
+/** The outlined field with an envelope at its start and the e-mail keyboard, starting with `initialValue`. */
+export function MyTextFieldEX2({ onChanged, hintText, initialValue }: MyTextFieldEX2Props): ReactElement {
+  return (
+    <OutlinedField prefix={<EnvelopeSymbol />} fontSize={fieldFontSize(currentLocaleName().split("_")[0])}>
+      <input
+        className={css.field}
+        aria-label={hintText}
+        placeholder={hintText}
+        enterKeyHint="done"
+        defaultValue={initialValue}
+        {...keyboardAttrs("emailAddress", false)}
+        onChange={(e) => onChanged(e.currentTarget.value)}
+        onKeyDown={doneKey()}
+      />
+    </OutlinedField>
+  );
+}
+
+export interface BaseCustomDialogProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  role?: "dialog" | "alertdialog";
+  "aria-labelledby"?: string;
+  "aria-label"?: string;
+}
+
+/**
+ * A white rounded box centred on the screen. The surrounding lets taps through, so they reach the
+ * dialog route's dimmed backdrop below.
+ */
+export function BaseCustomDialog({
+  child,
+  children,
+  role = "dialog",
+  ...aria
+}: BaseCustomDialogProps): ReactElement {
+  return (
+    <div
+      style={{
+        position: "fixed",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+        background: "transparent",
+      }}
+    >
+      <div
+        role={role}
+        aria-modal="true"
+        {...aria}
+        style={{
+          pointerEvents: "auto",
+          width: w(580),
+          maxWidth: "calc(100% - 48px)",
+          background: "#FFFFFF",
+          color: DEFAULT_TEXT_COLOR,
+          borderRadius: 14,
+          overflow: "hidden",
+        }}
+      >
+        {child ?? children}
+      </div>
+    </div>
+  );
+}
+
+export interface MyCupertinoDialogProps {
+  content: ReactNode;
+  actions: readonly ReactNode[];
+}
+
+/** A dialog with its content over a row of actions; a vertical divider separates exactly two actions. */
+export function MyCupertinoDialog({ content, actions }: MyCupertinoDialogProps): ReactElement {
+  const contentId = useId();
+  const twoActions = actions.length === 2;
+  return (
+    <BaseCustomDialog role="alertdialog" aria-labelledby={contentId}>
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <div id={contentId} style={{ padding: `${h(40)} ${w(30)}` }}>
+          {content}
+        </div>
+        <div
+          role="separator"
+          aria-orientation="horizontal"
+          style={{ height: 1, background: DIVIDER_COLOR }}
+        />
+        <div style={{ display: "flex", alignItems: "stretch" }}>
+          {actions.map((action, i) => (
+            <Fragment key={i}>
+              {twoActions && i === 1 && (
+                <div
+                  role="separator"
+                  aria-orientation="vertical"
+                  style={{ width: 1, flex: "none", background: DIVIDER_COLOR }}
+                />
+              )}
+              <div style={{ flex: 1, minWidth: 0, display: "flex" }}>{action}</div>
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </BaseCustomDialog>
+  );
+}
+
+export interface MyCupertinoButtonProps {
+  /** Text colour; the dialog's default text colour when none. */
+  color?: string;
+  text: string;
+  onPressed: () => void;
+}
+
+/** A plain text button in the iOS manner. */
+export function MyCupertinoButton({ color, text, onPressed }: MyCupertinoButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        flex: 1,
+        minHeight: 44,
+        padding: `${h(20)} ${w(20)}`,
+        border: "none",
+        background: "transparent",
+        color: color ?? "inherit",
+        fontSize: sp(32),
+        cursor: "pointer",
+      }}
+    >
+      {text}
+    </button>
+  );
+}
