@@ -477,25 +477,17 @@ export function MyTextFieldEX2({ onChanged, hintText, initialValue }: MyTextFiel
 export interface BaseCustomDialogProps {
   child?: ReactNode;
   children?: ReactNode;
-  role?: "dialog" | "alertdialog";
-  "aria-labelledby"?: string;
-  "aria-label"?: string;
 }
 
 /**
- * A white rounded box centred on the screen. The surrounding lets taps through, so they reach the
- * dialog route's dimmed backdrop below.
+ * A white rounded box centred over the dialog route. The route gives the dialog its role and name;
+ * the surrounding lets taps through to the route's dimmed backdrop.
  */
-export function BaseCustomDialog({
-  child,
-  children,
-  role = "dialog",
-  ...aria
-}: BaseCustomDialogProps): ReactElement {
+export function BaseCustomDialog({ child, children }: BaseCustomDialogProps): ReactElement {
   return (
     <div
       style={{
-        position: "fixed",
+        position: "absolute",
         inset: 0,
         display: "flex",
         alignItems: "center",
@@ -505,9 +497,6 @@ export function BaseCustomDialog({
       }}
     >
       <div
-        role={role}
-        aria-modal="true"
-        {...aria}
         style={{
           pointerEvents: "auto",
           width: w(580),
@@ -531,14 +520,11 @@ export interface MyCupertinoDialogProps {
 
 /** A dialog with its content over a row of actions; a vertical divider separates exactly two actions. */
 export function MyCupertinoDialog({ content, actions }: MyCupertinoDialogProps): ReactElement {
-  const contentId = useId();
   const twoActions = actions.length === 2;
   return (
-    <BaseCustomDialog role="alertdialog" aria-labelledby={contentId}>
+    <BaseCustomDialog>
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <div id={contentId} style={{ padding: `${h(40)} ${w(30)}` }}>
-          {content}
-        </div>
+        <div style={{ padding: `${h(40)} ${w(30)}` }}>{content}</div>
         <div
           role="separator"
           aria-orientation="horizontal"
