@@ -8,11 +8,12 @@ test.beforeEach(async ({ request }) => {
 test("the built app loads under the web folder and reaches the host", async ({ page, request }) => {
   const response = await page.goto("/release/web_app/index.html");
   expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
-  await expect(page.getByRole("heading", { name: "Velmora Token" })).toBeVisible();
-  await expect(page.getByText("Host: success")).toBeVisible();
-  const sent = await standIn.requests(request, "/trans/api/user/chkVer");
-  expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe("POST");
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  // The phone is an Android one, so the welcome screen asks for a newer version.
+  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/chkVer")).length).toBe(1);
+  const [sent] = await standIn.requests(request, "/trans/api/user/chkVer");
+  expect(sent?.method).toBe("POST");
+  expect(JSON.parse(sent?.body ?? "null")).toEqual({ plat: "android" });
 });
 
 test("the host root sends the browser to the app", async ({ page }) => {

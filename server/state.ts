@@ -48,7 +48,7 @@ export interface State {
   /** Codes "sent" per account or phone, for the verification-code checks. */
   codes: Map<string, string>;
   /** Newest app version the host offers, for the version check. */
-  appVersion: { verNum: number; url: string };
+  appVersion: { ver: string; link: string };
   /** Pictures stored by the upload, by path relative to the host. */
   uploads: Map<string, Upload>;
   nextUploadId: number;
@@ -116,7 +116,7 @@ export function createState(): State {
     sessions: new Map(),
     nextMemberId: 2,
     codes: new Map(),
-    appVersion: { verNum: 1, url: "https://download.velmora.test/app.apk" },
+    appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),
     nextUploadId: 1,
   };

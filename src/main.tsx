@@ -1,20 +1,53 @@
 import { createRoot } from "react-dom/client";
-import { useEffect, useState } from "react";
+import "./index.css";
+import { MyHelper } from "./base/constant.ts";
+import { global } from "./base/global.ts";
+import { onGenerateRoute } from "./base/route_manager.tsx";
+import { preloadAllCatalogues, S } from "./generated/l10n.ts";
+import { initialRouteFromLocation, NavigatorHost, setRouteGenerator } from "./platform/navigator/index.ts";
+import { ProviderTree } from "./platform/providers.tsx";
+import { appColumnStyle } from "./platform/screen_util.ts";
+import { ToastHost } from "./platform/toast.tsx";
+import { LocalisationProvider } from "./provider/localisation_provider.ts";
+import { silenceDebugPrint } from "./shared_utils/debug_print.ts";
+import { ApiChkTrans } from "./velmora.ts";
 
-function App() {
-  const [version, setVersion] = useState("…");
-  useEffect(() => {
-    fetch("/trans/api/user/chkVer", { method: "POST", headers: { "Content-Type": "application/json" } })
-      .then((r) => r.json() as Promise<{ status?: string }>)
-      .then((env) => setVersion(env.status ?? "?"))
-      .catch(() => setVersion("offline"));
-  }, []);
+/** The root view: routes, toasts and the app column; start-up work runs beside it and holds nothing back. */
+export function MyApp() {
+  const hashRoute = initialRouteFromLocation();
+  const initialRoutes = hashRoute === "/" ? ["/"] : ["/", hashRoute];
+  void global.init().catch(() => false);
   return (
-    <main>
-      <h1>Velmora Token</h1>
-      <p>Host: {version}</p>
-    </main>
+    <div style={appColumnStyle}>
+      <NavigatorHost initialRoutes={initialRoutes} />
+      <ToastHost />
+    </div>
   );
 }
 
-createRoot(document.getElementById("root")!).render(<App />);
+export const appWidget = (
+  <ProviderTree providers={[LocalisationProvider]}>
+    <MyApp />
+  </ProviderTree>
+);
+
+async function main(): Promise<void> {
+  silenceDebugPrint();
+  // Balance polls at 1 s, then every 10 s from start; they send only while signed in.
+  setTimeout(ApiChkTrans, 1000);
+  setInterval(ApiChkTrans, 10_000);
+
+  // The local store is fast: wait for it, so the first frame already speaks the stored language.
+  await MyHelper.ready();
+  const languageCode = MyHelper.curLangCode();
+  const countryCode = MyHelper.curCountryCode();
+  await S.load({ languageCode, countryCode });
+  document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  document.title = "Velmora Token";
+
+  setRouteGenerator(onGenerateRoute);
+  createRoot(document.getElementById("root")!).render(appWidget);
+  void preloadAllCatalogues();
+}
+
+void main();

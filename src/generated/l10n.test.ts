@@ -48,8 +48,11 @@ describe("locale loading", () => {
     expect(currentLocaleName()).toBe("he_DE");
   });
 
-  it("gives English texts and the locale name en_US before any load", async () => {
+  it("gives the English texts, once they have arrived, and the locale name en_US before any load", async () => {
     const fresh = await freshL10n();
+    // Before the English catalogue arrives a text falls back to its key; start-up loads a language first.
+    expect(fresh.S.current.svr_err_12).toBe("svr_err_12");
+    await fresh.initializeMessages("en");
     expect(fresh.S.current.svr_err_12).toBe("Account does not exist");
     expect(fresh.currentLocaleName()).toBe("en_US");
   });
@@ -76,6 +79,7 @@ describe("locale loading", () => {
 
   it("switches when a catalogue still on its way arrives", async () => {
     const fresh = await freshL10n();
+    await fresh.initializeMessages("en");
     const loading = fresh.S.load({ languageCode: "zh", countryCode: "TW" });
     expect(fresh.S.pending).toBe(loading);
     expect(fresh.S.current.page_home).toBe("Home");

@@ -89,3 +89,8 @@ export function initializeMessagesNow(localeName: string): boolean | undefined {
 export async function preloadAllCatalogues(): Promise<void> {
   await Promise.all([...deferredLibraries.keys()].map(fetchCatalogue));
 }
+
+/** A catalogue whose chunk has arrived, by its exact name. */
+export function arrivedCatalogue(name: string): MessageLookup | undefined {
+  return arrived.get(name);
+}

@@ -1,0 +1,49 @@
+import { expect, test, type Page } from "@playwright/test";
+import { standIn } from "./stand_in.ts";
+
+const APP = "/release/web_app/index.html";
+
+async function storeBeforeLoad(page: Page, values: Record<string, string>) {
+  await page.addInitScript((v) => {
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+  }, values);
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test("starts on the welcome screen and moves to sign-in after a second", async ({ page }) => {
+  await page.goto(APP);
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByText("(/login)")).toBeVisible({ timeout: 5000 });
+});
+
+test("an invite link opens registration in its language, and Login leaves only sign-in", async ({ page }) => {
+  await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
+  await expect(page.getByText("(/register/VM8K2Q)")).toBeVisible();
+  // The welcome decision keeps the registration screen on top.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText("(/register/VM8K2Q)")).toBeVisible();
+  await page.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByText("(/login)")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("(/login)")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("velmora.doc.appTmp"))).toContain('"lang":"en"');
+});
+
+test("a stored token is sent, and a rejected one ends the login with one notice", async ({
+  page,
+  request,
+}) => {
+  await storeBeforeLoad(page, { "velmora.pref.token": "stale-token", "velmora.doc.appTmp": '{"lang":"en"}' });
+  await standIn.script(request, "/api1//user/trxBalance", {
+    json: { status: "error-token", desc: "bad token" },
+  });
+  await page.goto(APP);
+  await expect(page.getByRole("status")).toContainText("Login expired");
+  await expect(page.getByText("(/login)")).toBeVisible();
+  const [poll] = await standIn.requests(request, "/api1//user/trxBalance");
+  expect(poll?.headers["token"]).toBe("stale-token");
+  expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toBe("");
+});

@@ -1,0 +1,113 @@
+import { S } from "../generated/l10n.ts";
+import type { HttpError, HttpReply, HttpRequest, Interceptor } from "../platform/http_client.ts";
+import { initLocalNotifications } from "../platform/local_notifications.ts";
+import { getPushToken } from "../platform/push.ts";
+import { debugPrint } from "../shared_utils/debug_print.ts";
+import { JsonUtil } from "../shared_utils/json_util.ts";
+import { netClient } from "../shared_utils/rk_net_service.ts";
+import { showMyToast } from "../utils/toast_utils.ts";
+import { SPUtils } from "../utils/sp_utils.ts";
+
+export { navigatorKey } from "../platform/navigator/index.ts";
+
+// The browser picks its own proxy, so there is no proxy setting or proxy hook here.
+
+/** One entry of the in-memory request log; never holds a token or a password. */
+export interface LoggedRequest {
+  url: string;
+  headers: Record<string, string>;
+  data: unknown;
+  status?: number;
+  reply?: unknown;
+  error?: string;
+}
+
+const LOG_SIZE = 50;
+/** The latest requests, newest first. Nothing in the app shows it. */
+export const requestLog: LoggedRequest[] = [];
+
+const SECRET_KEY = /pass/i;
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value && typeof value === "object") {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([k]) => !SECRET_KEY.test(k))
+        .map(([k, v]) => [k, withoutSecrets(v)]),
+    );
+  }
+  return value;
+}
+
+const requestLogger: Interceptor = {
+  onRequest(request: HttpRequest) {
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([k]) => k.toLowerCase() !== "token"),
+    );
+    const entry: LoggedRequest = { url: request.url, headers, data: withoutSecrets(request.data) };
+    requestLog.unshift(entry);
+    if (requestLog.length > LOG_SIZE) requestLog.length = LOG_SIZE;
+    request.extra.log = entry;
+    return request;
+  },
+  onReply(reply: HttpReply) {
+    const entry = reply.request.extra.log as LoggedRequest | undefined;
+    if (entry) Object.assign(entry, { status: reply.status, reply: withoutSecrets(reply.data) });
+    return reply;
+  },
+  onError(error: HttpError) {
+    const entry = error.request.extra.log as LoggedRequest | undefined;
+    if (entry) Object.assign(entry, { status: error.reply?.status, error: error.message });
+    return error;
+  },
+};
+
+const replyWrapper: Interceptor = {
+  onRequest: (request) => request,
+  onReply(reply) {
+    JsonUtil.printRespond(reply);
+    return reply;
+  },
+  onError(error) {
+    showMyToast(S.current.net_error_pls_try_later);
+    console.log(error.message);
+    JsonUtil.printRespond(error.reply);
+    return error;
+  },
+};
+
+/** Start-up work, run once while the first screen shows. */
+export class GlobalContainer {
+  private static instance: GlobalContainer | undefined;
+  private initRun: Promise<boolean> | undefined;
+
+  static getInstance(): GlobalContainer {
+    GlobalContainer.instance ??= new GlobalContainer();
+    return GlobalContainer.instance;
+  }
+
+  /** Preference store, HTTP client, notifications, then push messaging (not waited for). */
+  init(): Promise<boolean> {
+    this.initRun ??= (async () => {
+      await SPUtils.initSharePre();
+      this._setNetClient();
+      await initLocalNotifications();
+      void getPushToken();
+      debugPrint("global init");
+      return true;
+    })();
+    return this.initRun;
+  }
+
+  /** Resolves once the preference store is readable (the welcome decision waits for it). */
+  whenReady(): Promise<boolean> {
+    return this.init().catch(() => false);
+  }
+
+  private _setNetClient(): void {
+    netClient.options = { ...netClient.options, connectTimeout: 60_000, receiveTimeout: 60_000 };
+    netClient.interceptors.push(requestLogger, replyWrapper);
+  }
+}
+
+export const global = GlobalContainer.getInstance();

@@ -1,0 +1,96 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import type { PageRoute, RouteSettings } from "../platform/navigator/index.ts";
+import { setInviteCode } from "../velmora.ts";
+import { MyHelper, MyMapMisc } from "./constant.ts";
+
+/** What a screen receives from the route that opened it. */
+export interface RouteProps {
+  arguments?: unknown;
+}
+type Screen = LazyExoticComponent<ComponentType<RouteProps>>;
+
+const unbuilt = lazy(() => import("../view/pub/unbuilt_page.tsx"));
+
+// Each screen is its own lazy chunk; the first screen stays small.
+const welcome = lazy(() => import("../view/login/welcome.tsx"));
+
+/** Route name to screen; "/shoppingList" is listed but opens nothing. */
+export const RouterConfig = {
+  routers: new Map<string, Screen | null>([
+    ["/", welcome],
+    ["/login", unbuilt],
+    ["/register", unbuilt],
+    ["/findPass", unbuilt],
+    ["/findOut", unbuilt],
+    ["/loginPassword", unbuilt],
+    ["/phone", unbuilt],
+    ["/home", unbuilt],
+    ["/shoppingList", null],
+    ["/buyShopping", unbuilt],
+    ["/userAuth", unbuilt],
+    ["/detail", unbuilt],
+    ["/drawMoney", unbuilt],
+    ["/saveMoneyNew", unbuilt],
+    ["/invite", unbuilt],
+    ["/tradePair", unbuilt],
+    ["/accountCenter", unbuilt],
+    ["/userInfo", unbuilt],
+    ["/transfer", unbuilt],
+    ["/share", unbuilt],
+    ["/callMe", unbuilt],
+    ["/faq", unbuilt],
+    ["/pdf", unbuilt],
+    ["/hotelDetail", unbuilt],
+    ["/bookHotel", unbuilt],
+    ["/businessDetail", unbuilt],
+    ["/bankCard", unbuilt],
+    ["/dailySign", unbuilt],
+    ["/evt", unbuilt],
+    ["/staking", unbuilt],
+    ["/stakingHistory", unbuilt],
+    ["/stakingInfo", unbuilt],
+    ["/stakingMyTeam", unbuilt],
+    ["/stakingTeamHistory", unbuilt],
+    ["/stakingMyPartner", unbuilt],
+  ]) as ReadonlyMap<string, Screen | null>,
+};
+
+function page(Screen: Screen, args: unknown): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Screen {...(args === undefined ? {} : { arguments: args })} />
+    </Suspense>
+  );
+}
+
+/**
+ * Turns a route name into a page route: a "lang" query naming a language choice switches the texts and
+ * is dropped from the name; "/register/<code>" opens registration with that pending invite code.
+ */
+export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined {
+  let name = settings.name;
+  const q = name.indexOf("?");
+  if (q >= 0) {
+    const lang = new URLSearchParams(name.slice(q + 1)).get("lang");
+    const choice = lang ? MyMapMisc.langPre.find(([, code]) => code === lang) : undefined;
+    if (choice) {
+      MyHelper.setLangCode(choice[1]);
+      name = name.slice(0, q);
+    }
+  }
+  setInviteCode("");
+  const parts = name.split("/");
+  let screen: Screen | null | undefined;
+  let args = settings.arguments;
+  if (parts.length > 2 && parts[1] === "register") {
+    // A query that named no language stays in the route's name, but never in the code.
+    setInviteCode((parts[2] ?? "").split("?")[0] ?? "");
+    screen = RouterConfig.routers.get("/register");
+    args = undefined;
+  } else {
+    screen = RouterConfig.routers.get(name);
+  }
+  if (!screen) return undefined;
+  const Screen = screen;
+  return { name, build: () => page(Screen, args) };
+}

@@ -1,0 +1,120 @@
+import { useEffect } from "react";
+import { MyHelper } from "../../base/constant.ts";
+import { global } from "../../base/global.ts";
+import { S } from "../../generated/l10n.ts";
+import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts";
+import { navigatorKey, showDialog } from "../../platform/navigator/index.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { SPUtils } from "../../utils/sp_utils.ts";
+import { BUTTON_BLUE } from "../../base/base.tsx";
+
+const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
+
+/** A version text "a.b.c" as one number; undefined when it lacks three whole-number parts. */
+export function verNum(version: unknown): number | undefined {
+  if (typeof version !== "string") return undefined;
+  const parts = version.split(".");
+  if (parts.length < 3) return undefined;
+  const nums = parts.slice(0, 3).map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
+  if (nums.some((n) => Number.isNaN(n))) return undefined;
+  const [a = 0, b = 0, c = 0] = nums;
+  return a * 1_000_000_000 + b * 1_000_000 + c * 1_000;
+}
+
+function getCurrent(): string {
+  return navigatorKey.currentState?.topRouteName ?? "";
+}
+
+export async function checkToken(): Promise<void> {
+  // The preference store loads during start-up; decide only once it can be read.
+  await global.whenReady();
+  let token: string | undefined;
+  try {
+    token = SPUtils.getToken();
+  } catch {
+    token = undefined;
+  }
+  const nav = navigatorKey.currentState;
+  if (token) void nav?.pushNamedAndRemoveUntil("/home", () => false);
+  else {
+    const top = getCurrent();
+    if (!top.includes("/register") && top !== "/login")
+      void nav?.pushNamedAndRemoveUntil("/login", () => false);
+  }
+  MyHelper.setLangCode(MyHelper.getLangCode());
+  void chkVersion();
+}
+
+export async function chkVersion(): Promise<void> {
+  if (platformKind() !== "android") return;
+  const installed = await Promise.resolve(appVersion());
+  const pending = basicNetService.request("/user/chkVer", { plat: "android" });
+  console.log("android");
+  const r = await pending;
+  if (!r.success) return;
+  console.log(r.data);
+  const data = (r.data ?? {}) as Record<string, unknown>;
+  const server = verNum(data.ver);
+  const mine = verNum(installed);
+  if (server === undefined || mine === undefined) return;
+  if (mine < server) downLoadPopUp(data);
+}
+
+/** The update dialog: it stays open; its one button opens the download in the browser. */
+export function downLoadPopUp(data: Record<string, unknown>): void {
+  void showDialog({
+    barrierDismissible: false,
+    label: S.current.booking_hint,
+    build: () => (
+      <div style={{ background: "#fff", borderRadius: 8, padding: 20, maxWidth: 320, margin: "0 auto" }}>
+        <h2 style={{ margin: "0 0 12px", fontSize: 18 }}>{S.current.booking_hint}</h2>
+        <p style={{ margin: "0 0 16px", whiteSpace: "pre-wrap" }}>{S.current.new_version}</p>
+        <div style={{ textAlign: "right" }}>
+          <button
+            type="button"
+            style={{
+              background: "transparent",
+              border: "none",
+              color: BUTTON_BLUE,
+              fontSize: 16,
+              padding: 8,
+            }}
+            onClick={() => {
+              if (typeof data.link === "string") launchUrl(`${data.link}?ver=${String(data.ver)}`);
+            }}
+          >
+            {S.current.download}
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}
+
+/** The first route of every start: decides after one second where the app goes. */
+export default function WelcomePage() {
+  useEffect(() => {
+    let ticks = 1;
+    const timer = setInterval(() => {
+      ticks -= 1;
+      if (ticks === 0) {
+        clearInterval(timer);
+        void checkToken();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <div
+      style={{
+        minHeight: "100dvh",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#fff",
+      }}
+    >
+      <img src={LOGO} alt="Velmora" style={{ width: "40%", maxWidth: 180 }} />
+    </div>
+  );
+}
