@@ -28,6 +28,22 @@ export function memberInfo(m: Member): Record<string, unknown> {
   };
 }
 
+/** A promotional event as the host sends it: the picture is "filepath" + "img", served under "/res_node/". */
+export function springEvent(): Record<string, unknown> {
+  return {
+    int_status: 1,
+    filepath: "/res_node/event/",
+    img: "spring_event.png",
+    gopath: "https://events.velmora.test/spring?from=app",
+  };
+}
+
+// Named shapes of the demo member: one with an event running, one whose identity check has not passed.
+const MEMBER_VARIANTS: Record<string, () => Partial<Member>> = {
+  event: () => ({ evt: springEvent() }),
+  kyc: () => ({ idCardStatus: undefined, idCardType: undefined }),
+};
+
 export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture>): void {
   router.post("/trans/api/user/chkVer", ({ state }) => ok(state.appVersion));
 
@@ -44,10 +60,16 @@ export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture
 
   router.post("/trans/api/user/info", ({ member }) => ok(memberInfo(member!)), { auth: true });
 
-  // Test fixtures: shape the demo member for a flow.
+  // Test fixtures: shape the demo member for a flow, by a named variant and/or a patch.
   fixtures.set("member", (state, args) => {
     const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
     if (!member) throw new Error("no such member");
+    if (args.variant !== undefined) {
+      const name = JSON.stringify(args.variant);
+      const variant = typeof args.variant === "string" ? MEMBER_VARIANTS[args.variant] : undefined;
+      if (!variant) throw new Error(`no member variant ${name}`);
+      Object.assign(member, variant());
+    }
     Object.assign(member, args.patch ?? {});
   });
 }

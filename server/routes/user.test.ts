@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { AddressInfo } from "node:net";
+import { createStandIn, type StandIn } from "../app.ts";
+import { DEMO, memberByName, newSession } from "../state.ts";
+
+let standIn: StandIn;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  standIn = createStandIn({ distDir: "dist", testMode: true });
+  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
+
+beforeEach(async () => {
+  await fetch(`${base}/__test/reset`, { method: "POST" });
+  token = newSession(standIn.state(), memberByName(standIn.state(), DEMO.name)!);
+});
+
+const post = async (path: string, body?: unknown) =>
+  (await fetch(base + path, { method: "POST", body: body === undefined ? undefined : JSON.stringify(body) }))
+    .status;
+
+async function info(): Promise<Record<string, unknown>> {
+  const r = await fetch(`${base}/trans/api/user/info`, { method: "POST", headers: { Token: token } });
+  return ((await r.json()) as { data: Record<string, unknown> }).data;
+}
+
+describe("member variants", () => {
+  it("sends the demo member with level, team counters and a mining run, and no event", async () => {
+    const member = await info();
+    expect(member).toMatchObject({ idCardStatus: "ok", userVip: { vipName: "V2", childNum: 12 } });
+    expect(member.transRun).toMatchObject({ moneyPower: 28.8 });
+    expect(member).not.toHaveProperty("evt");
+  });
+
+  it("the event variant sends an event whose picture the host serves", async () => {
+    expect(await post("/__test/fixture", { name: "member", args: { variant: "event" } })).toBe(200);
+    const evt = (await info()).evt as Record<string, string>;
+    expect(evt.int_status).toBe(1);
+    expect(new URL(evt.gopath).protocol).toBe("https:");
+    const picture = await fetch(base + evt.filepath + evt.img);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get("content-type")).toBe("image/png");
+  });
+
+  it("the kyc variant sends a member without a passed identity check", async () => {
+    await post("/__test/fixture", { name: "member", args: { variant: "kyc" } });
+    expect((await info()).idCardStatus).toBeNull();
+  });
+
+  it("refuses an unknown variant", async () => {
+    expect(await post("/__test/fixture", { name: "member", args: { variant: "nope" } })).toBe(500);
+  });
+});
