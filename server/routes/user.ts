@@ -66,7 +66,10 @@ export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture
     if (!member) throw new Error("no such member");
     if (args.variant !== undefined) {
       const name = JSON.stringify(args.variant);
-      const variant = typeof args.variant === "string" ? MEMBER_VARIANTS[args.variant] : undefined;
+      const variant =
+        typeof args.variant === "string" && Object.hasOwn(MEMBER_VARIANTS, args.variant)
+          ? MEMBER_VARIANTS[args.variant]
+          : undefined;
       if (!variant) throw new Error(`no member variant ${name}`);
       Object.assign(member, variant());
     }
