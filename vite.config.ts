@@ -25,6 +25,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // The size bench reads which chunks the first screen pulls in.
+    manifest: true,
   },
   test: {
     environment: "jsdom",

@@ -11,17 +11,25 @@ if (!process.argv.includes("--no-build")) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const assets = join(dist, "assets");
+const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (n) => (n / 1024).toFixed(1).padStart(7);
 
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const first = new Set(
-  [...html.matchAll(/(?:src|href)="\/release\/web_app\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
-);
-// The start language is Traditional Chinese; its catalogue is loaded before the first screen.
-const files = readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
-for (const f of files) if (/messages_zh_TW/.test(f)) first.add(`assets/${f}`);
+// A chunk with everything it imports statically: what the browser must fetch before it runs.
+function closure(key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const dep of chunk.imports ?? []) closure(dep, into);
+  return into;
+}
+
+// The start: the entry, the welcome screen and the start language's texts (Traditional Chinese).
+const first = closure("index.html");
+for (const key of Object.keys(manifest)) {
+  if (/view\/login\/welcome\.tsx$|messages_zh_TW\.ts$/.test(key)) closure(key, first);
+}
 
 let firstTotal = 0;
 console.log("first screen");
@@ -32,10 +40,22 @@ for (const f of first) {
 }
 console.log(`  ${kb(firstTotal)} KB  total (budget 100 KB)${firstTotal > 100 * 1024 ? "  OVER" : ""}`);
 
-console.log("lazy chunks");
-const rows = files
-  .map((f) => `assets/${f}`)
-  .filter((f) => !first.has(f))
-  .map((f) => [f, gz(f)])
-  .sort((a, b) => b[1] - a[1]);
-for (const [f, n] of rows) console.log(`  ${kb(n)} KB  ${f}${n > 20 * 1024 ? "  OVER (budget 20 KB)" : ""}`);
+// Every other screen: its own chunk plus the shared chunks it needs that the start has not loaded.
+console.log("lazy screens (own chunk + shared chunks not in the first screen)");
+const rows = [];
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isDynamicEntry || first.has(chunk.file)) continue;
+  const files = [...closure(key)].filter((f) => !first.has(f));
+  rows.push([key, files.reduce((sum, f) => sum + gz(f), 0), gz(chunk.file)]);
+}
+rows.sort((a, b) => b[1] - a[1]);
+for (const [key, total, own] of rows) {
+  console.log(
+    `  ${kb(total)} KB  (own ${kb(own).trim()} KB)  ${key}${total > 20 * 1024 ? "  OVER (budget 20 KB)" : ""}`,
+  );
+}
+const listed = new Set(Object.values(manifest).flatMap((c) => [c.file, ...(c.css ?? [])]));
+const stray = readdirSync(join(dist, "assets")).filter(
+  (f) => /\.(js|css)$/.test(f) && !listed.has(`assets/${f}`),
+);
+if (stray.length) console.log(`not in the manifest: ${stray.join(", ")}`);
