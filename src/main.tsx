@@ -9,6 +9,8 @@ import { ProviderTree } from "./platform/providers.tsx";
 import { appColumnStyle } from "./platform/screen_util.ts";
 import { ToastHost } from "./platform/toast.tsx";
 import { LocalisationProvider } from "./provider/localisation_provider.ts";
+import { UserInfoProvider } from "./provider/user_info_provider.ts";
+import { WalletProvider } from "./provider/wallet_provider.ts";
 import { silenceDebugPrint } from "./shared_utils/debug_print.ts";
 import { ApiChkTrans } from "./velmora.ts";
 
@@ -26,7 +28,7 @@ export function MyApp() {
 }
 
 export const appWidget = (
-  <ProviderTree providers={[LocalisationProvider]}>
+  <ProviderTree providers={[UserInfoProvider, WalletProvider, LocalisationProvider]}>
     <MyApp />
   </ProviderTree>
 );
