@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "./generated/l10n.ts";
-import { resetStoresForTests } from "./platform/stores.ts";
 import { LoginUtils } from "./utils/login_utils.ts";
 import { SPUtils } from "./utils/sp_utils.ts";
 import { ApiChkTrans, initialWalletBal, walletBal } from "./velmora.ts";
+import { freshDevice } from "./test/signed_out_device.ts";
 
 const envelope = (qv: unknown, usdt: unknown) =>
   JSON.stringify({ status: "success", data: { Wallet: { QV: qv, USDT: usdt, TRX: { value: "9" } } } });
@@ -30,9 +30,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  resetStoresForTests();
-  SPUtils.instance.prefs = undefined;
-  await SPUtils.initSharePre();
+  await freshDevice();
   walletBal.value = initialWalletBal;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });

@@ -3,11 +3,11 @@ import { S } from "../generated/l10n.ts";
 import { UserEntity } from "../bean/user_entity.ts";
 import { basicNetService } from "../net/basic_net_service.ts";
 import { api1NetService } from "../net/api1_net_service.ts";
-import { resetStoresForTests } from "../platform/stores.ts";
 import { SPUtils } from "../utils/sp_utils.ts";
 import { LoginUtils } from "../utils/login_utils.ts";
 import * as toast from "../utils/toast_utils.ts";
 import { forgetExpiredTokens } from "./rk_net_service.ts";
+import { freshDevice } from "../test/signed_out_device.ts";
 
 const origin = window.location.origin;
 
@@ -29,9 +29,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  resetStoresForTests();
-  SPUtils.instance.prefs = undefined;
-  await SPUtils.initSharePre();
+  await freshDevice();
   forgetExpiredTokens();
 });
 

@@ -1,14 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost, navigatorKey, setRouteGenerator } from "../platform/navigator/index.ts";
-import { resetStoresForTests } from "../platform/stores.ts";
 import { LoginUtils } from "./login_utils.ts";
 import { SPUtils } from "./sp_utils.ts";
+import { freshDevice } from "../test/signed_out_device.ts";
 
 beforeEach(async () => {
-  resetStoresForTests();
-  SPUtils.instance.prefs = undefined;
-  await SPUtils.initSharePre();
+  await freshDevice();
   setRouteGenerator(({ name }) => ({ name, build: () => <p>page {name}</p> }));
 });
 
