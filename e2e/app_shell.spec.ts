@@ -16,19 +16,20 @@ test.beforeEach(async ({ request }) => {
 test("starts on the welcome screen and moves to sign-in after a second", async ({ page }) => {
   await page.goto(APP);
   await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
-  await expect(page.getByText("(/login)")).toBeVisible({ timeout: 5000 });
+  // No language stored yet: the sign-in screen speaks Traditional Chinese ("Forgot Password").
+  await expect(page.getByRole("button", { name: "忘記密碼" })).toBeVisible({ timeout: 5000 });
 });
 
 test("an invite link opens registration in its language, and Login leaves only sign-in", async ({ page }) => {
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
-  await expect(page.getByText("(/register/VM8K2Q)")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   // The welcome decision keeps the registration screen on top.
   await page.waitForTimeout(1500);
-  await expect(page.getByText("(/register/VM8K2Q)")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.getByText("(/login)")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText("(/login)")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("velmora.doc.appTmp"))).toContain('"lang":"en"');
 });
 
@@ -42,7 +43,7 @@ test("a stored token is sent, and a rejected one ends the login with one notice"
   });
   await page.goto(APP);
   await expect(page.getByRole("status")).toContainText("Login expired");
-  await expect(page.getByText("(/login)")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
   const [poll] = await standIn.requests(request, "/api1//user/trxBalance");
   expect(poll?.headers["token"]).toBe("stale-token");
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toBe("");

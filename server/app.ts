@@ -8,6 +8,7 @@ import { createState, memberByToken, type State } from "./state.ts";
 import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
+import { registerSignInRoutes } from "./routes/sign_in.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -81,6 +82,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerUserRoutes(router, fixtures);
   registerWalletRoutes(router);
   registerUploadRoutes(router);
+  registerSignInRoutes(router);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

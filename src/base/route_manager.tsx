@@ -13,14 +13,17 @@ const unbuilt = lazy(() => import("../view/pub/unbuilt_page.tsx"));
 
 // Each screen is its own lazy chunk; the first screen stays small.
 const welcome = lazy(() => import("../view/login/welcome.tsx"));
+const login = lazy(() => import("../view/login/login_page.tsx"));
+const register = lazy(() => import("../view/login/register_page.tsx"));
+const findPass = lazy(() => import("../view/login/find_pass_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
   routers: new Map<string, Screen | null>([
     ["/", welcome],
-    ["/login", unbuilt],
-    ["/register", unbuilt],
-    ["/findPass", unbuilt],
+    ["/login", login],
+    ["/register", register],
+    ["/findPass", findPass],
     ["/findOut", unbuilt],
     ["/loginPassword", unbuilt],
     ["/phone", unbuilt],

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from "react";
+import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { MyMapMisc } from "../../base/constant.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { S } from "../../generated/l10n.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { navigatorKey } from "../../platform/navigator/index.ts";
+import { RegexUtils } from "../../shared_utils/regex_utils.ts";
+import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
+import { MyTextFieldNew } from "../pub/pub_view.tsx";
+import { useCodeCountdown } from "../pub/use_code_countdown.ts";
+import {
+  CodeField,
+  Gap,
+  LockSymbol,
+  MainButton,
+  PersonSymbol,
+  PhoneField,
+  useSingleFlight,
+} from "./sign_in_parts.tsx";
+
+/** Sets a new login password with a code sent to the member, then closes itself. */
+export default function FindPassPage(_props: RouteProps) {
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [newPassword, setNewPassword] = useState("");
+  const [verCode, setVerCode] = useState("");
+  const phonePreList = MyMapMisc.phonePre;
+  const [phonePre, setPhonePre] = useState("886");
+  const { codeLabel, running, requestCode } = useCodeCountdown(60);
+  const once = useSingleFlight();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.forgot_pwd });
+
+  function sendCode() {
+    requestCode(async () => {
+      if (!RegexUtils.isEmail(email)) {
+        showMyToast(S.current.pls_ipt_right_combine(S.current.email));
+        return false;
+      }
+      if (phone === "") {
+        showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
+        return false;
+      }
+      // Capital U: this is the path the host serves for recovery codes.
+      const r = await api1NetService.request("/User/verCode", {
+        email,
+        phone: phonePre + phone,
+        phonePre,
+        type: "repwd",
+      });
+      return r.success;
+    });
+  }
+
+  function setPass() {
+    clearAllFocus();
+    const name = EncryptUtils.aesEncode(email);
+    const passwordNew = EncryptUtils.aesEncode(newPassword);
+    once(async () => {
+      const r = await basicNetService.request("/user/find-password", { name, verCode, passwordNew });
+      if (!r.success) return;
+      showMyToast(S.current.success_combine(S.current.pwd_set));
+      // Closed already by the back key: popping now would close the screen below.
+      if (live.current) navigatorKey.currentState?.pop();
+    });
+  }
+
+  function confirmChecks() {
+    if (email === "") return showMyToast(S.current.svr_err_2);
+    if (phone === "") return showMyToast(S.current.svr_err_4);
+    if (verCode === "") return showMyToast(S.current.svr_err_1);
+    if (newPassword === "") return showMyToast(S.current.svr_err_11);
+    setPass();
+  }
+
+  return buildDefaultScaffold(
+    <div style={{ display: "flex", flexDirection: "column", paddingTop: 16, paddingBottom: 24 }}>
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.email)}
+        keyboardType="emailAddress"
+        prefixIcon={<PersonSymbol />}
+        onChanged={(t) => setEmail(t.trim())}
+      />
+      <Gap />
+      <PhoneField
+        hintText={S.current.pls_ipt_combine(S.current.phone_number)}
+        list={phonePreList}
+        phonePre={phonePre}
+        onPhonePre={setPhonePre}
+        onChanged={setPhone}
+      />
+      <Gap />
+      <CodeField
+        hintText={S.current.pls_ipt_combine(S.current.vcode)}
+        keyboardType="text"
+        onChanged={setVerCode}
+        codeLabel={codeLabel}
+        enabled={phone !== "" && !running}
+        onCode={sendCode}
+      />
+      <Gap />
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.pwd_n)}
+        keyboardType="visiblePassword"
+        obscureText
+        prefixIcon={<LockSymbol />}
+        onChanged={setNewPassword}
+      />
+      <MainButton label={S.current.confirm} onPress={confirmChecks} />
+    </div>,
+    { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },
+  );
+}

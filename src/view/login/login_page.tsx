@@ -1,0 +1,152 @@
+import { useReducer, useState } from "react";
+import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { MyHelper, MyMapMisc } from "../../base/constant.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { S } from "../../generated/l10n.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { exitApp, platformKind } from "../../platform/launcher.ts";
+import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
+import { getPushToken } from "../../platform/push.ts";
+import { h, sp } from "../../platform/screen_util.ts";
+import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
+import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { SPUtils } from "../../utils/sp_utils.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
+import { MyTextFieldNew } from "../pub/pub_view.tsx";
+import { Gap, LockSymbol, MainButton, PersonSymbol, useSingleFlight } from "./sign_in_parts.tsx";
+
+const LOGO = `${import.meta.env.BASE_URL}res/logo/logo_new.png`;
+
+/**
+ * The one sign-in routine; `name` and `password` are already encoded. On success it stores the token,
+ * leaves only "/home" on the stack and reports the push token. Resolves true when signed in.
+ */
+export async function ApiLogin(name: string, password: string): Promise<boolean> {
+  const r = await basicNetService.request("/user/login", { name, password });
+  if (!r.success) return false;
+  const data = r.data;
+  const token =
+    typeof data === "object" && data !== null ? (data as Record<string, unknown>).token : undefined;
+  await SPUtils.setToken(typeof token === "string" ? token : undefined).catch(() => false);
+  if (typeof token !== "string") return false;
+  forgetExpiredTokens();
+  showMyToast(S.current.success_combine(S.current.login));
+  void navigatorKey.currentState?.pushNamedAndRemoveUntil("/home", () => false);
+  void updatePushNotificationToken();
+  return true;
+}
+
+/** Tells the host the device's push token; sends nothing without one (as in a browser). */
+export async function updatePushNotificationToken(): Promise<void> {
+  const token = await getPushToken();
+  if (!token) return;
+  const kind = platformKind();
+  const device = kind === "ios" ? "Ios" : kind === "android" ? "Android" : "";
+  if (device === "") return;
+  void api1NetService.request("/user/pushID", { token, device });
+}
+
+/** Sign-in with e-mail and password, the language choice, and the ways on to registration and recovery. */
+export default function LoginPage(_props: RouteProps) {
+  const [account, setAccount] = useState("");
+  const [password, setPassword] = useState("");
+  const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const langList = MyMapMisc.langPre;
+  const once = useSingleFlight();
+  const { buildDefaultScaffold, defaultAppbar, push, clearAllFocus } = useBaseState({
+    title: "",
+    showBack: false,
+    appBarElevation: 0,
+    // No leading control, even when a route lies below.
+    getLeftActionButton: () => <span />,
+  });
+  // The back key closes the app instead of leaving sign-in.
+  useBackGuard(() => {
+    exitApp();
+    return false;
+  });
+
+  function chooseLanguage(code: string) {
+    setLangCode(code);
+    MyHelper.setLangCode(code);
+    const pending = S.pending;
+    if (pending) void pending.then(rebuild);
+  }
+
+  function login() {
+    clearAllFocus();
+    const name = EncryptUtils.aesEncode(account);
+    const pass = EncryptUtils.aesEncode(password);
+    once(() => ApiLogin(name, pass));
+  }
+
+  function loginChecks() {
+    if (account === "") return showMyToast(S.current.svr_err_2);
+    if (password === "") return showMyToast(S.current.svr_err_3);
+    login();
+  }
+
+  const languageBtn = (
+    <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <select
+        aria-label={S.current.system_language}
+        value={langCode}
+        onChange={(e) => chooseLanguage(e.currentTarget.value)}
+        style={{ border: "none", background: "transparent", color: BRAND, fontSize: sp(28) }}
+      >
+        {langList.map(([label, code]) => (
+          <option key={code} value={code}>
+            {label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+
+  return buildDefaultScaffold(
+    <div>
+      {languageBtn}
+      <img src={LOGO} alt="Velmora" style={{ display: "block", width: "100%", height: "auto" }} />
+      <Gap />
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.email)}
+        keyboardType="emailAddress"
+        prefixIcon={<PersonSymbol />}
+        onChanged={(t) => setAccount(t.trim())}
+      />
+      <Gap />
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.pwd)}
+        keyboardType="visiblePassword"
+        obscureText
+        prefixIcon={<LockSymbol />}
+        onChanged={(t) => setPassword(t.trim())}
+      />
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <button
+          type="button"
+          onClick={() => void push("/findPass")}
+          style={{
+            border: "none",
+            background: "transparent",
+            color: BRAND,
+            fontSize: sp(24),
+            padding: `${h(16)} 0`,
+          }}
+        >
+          {S.current.forgot_pwd}
+        </button>
+      </div>
+      <MainButton label={S.current.login} onPress={loginChecks} />
+      <MainButton label={S.current.register} onPress={() => void push("/register")} />
+    </div>,
+    {
+      appBar: defaultAppbar({ backgroundColor: LIGHT_BG }),
+      haveBgImg: false,
+      backDrop: false,
+      backgroundColor: LIGHT_BG,
+    },
+  );
+}

@@ -1,0 +1,142 @@
+import { useState } from "react";
+import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { MyMapMisc } from "../../base/constant.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { S } from "../../generated/l10n.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { RegexUtils } from "../../shared_utils/regex_utils.ts";
+import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
+import { invite_code } from "../../velmora.ts";
+import { MyTextFieldEX2, MyTextFieldNew } from "../pub/pub_view.tsx";
+import { useCodeCountdown } from "../pub/use_code_countdown.ts";
+import { ApiLogin } from "./login_page.tsx";
+import {
+  CodeField,
+  Gap,
+  LockSymbol,
+  MainButton,
+  PersonSymbol,
+  PhoneField,
+  useSingleFlight,
+} from "./sign_in_parts.tsx";
+
+/** Creates an account (e-mail, phone, code, password twice, invite code) and signs the member in. */
+export default function RegisterPage(_props: RouteProps) {
+  const [email, setEmail] = useState("");
+  const [phone, setPhone] = useState("");
+  const [password, setPassword] = useState("");
+  const [passwordAgain, setPasswordAgain] = useState("");
+  const [verCode, setVerCode] = useState("");
+  // Read once: the pending code of the invite link that opened this screen.
+  const [inviteCode, setInviteCode] = useState(() => invite_code);
+  const [initialInvite] = useState(inviteCode);
+  const phonePreList = MyMapMisc.phonePre;
+  const [phonePre, setPhonePre] = useState("886");
+  const { codeLabel, running, requestCode } = useCodeCountdown(120);
+  const once = useSingleFlight();
+  const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.register });
+
+  function sendCode() {
+    requestCode(async () => {
+      if (!RegexUtils.isEmail(email)) {
+        showMyToast(S.current.pls_ipt_right_combine(S.current.email));
+        return false;
+      }
+      if (phone === "") {
+        showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
+        return false;
+      }
+      const r = await api1NetService.request("user/verCode", {
+        email,
+        phone: phonePre + phone,
+        phonePre,
+        type: "reg",
+      });
+      return r.success;
+    });
+  }
+
+  function register() {
+    clearAllFocus();
+    const name = EncryptUtils.aesEncode(email);
+    const pass = EncryptUtils.aesEncode(password);
+    once(async () => {
+      const r = await basicNetService.request("/user/reg", {
+        name,
+        password: pass,
+        inviteCode,
+        verCode,
+        phone: phonePre + phone,
+        phonePre,
+      });
+      if (!r.success) return;
+      showMyToast(S.current.success_combine(S.current.register));
+      await ApiLogin(name, pass);
+    });
+  }
+
+  function registerChecks() {
+    clearAllFocus();
+    if (email === "") return showMyToast(S.current.svr_err_2);
+    if (phone === "") return showMyToast(S.current.svr_err_4);
+    if (verCode === "") return showMyToast(S.current.svr_err_1);
+    if (password === "") return showMyToast(S.current.svr_err_3);
+    if (password !== passwordAgain) return showMyToast(S.current.pwd_repeat_alert);
+    if (inviteCode === "") return showMyToast(S.current.svr_err_6);
+    register();
+  }
+
+  return buildDefaultScaffold(
+    <div style={{ paddingTop: 16, paddingBottom: 24 }}>
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.email)}
+        keyboardType="emailAddress"
+        prefixIcon={<PersonSymbol />}
+        onChanged={(t) => setEmail(t.trim())}
+      />
+      <Gap />
+      <PhoneField
+        hintText={S.current.pls_ipt_combine(S.current.phone_number)}
+        list={phonePreList}
+        phonePre={phonePre}
+        onPhonePre={setPhonePre}
+        onChanged={setPhone}
+      />
+      <Gap />
+      <CodeField
+        hintText={S.current.pls_ipt_combine(S.current.vcode)}
+        keyboardType="phone"
+        onChanged={setVerCode}
+        codeLabel={codeLabel}
+        enabled={phone !== "" && !running}
+        onCode={sendCode}
+      />
+      <Gap />
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_combine(S.current.pwd)}
+        keyboardType="visiblePassword"
+        obscureText
+        prefixIcon={<LockSymbol />}
+        onChanged={setPassword}
+      />
+      <Gap />
+      <MyTextFieldNew
+        hintText={S.current.pls_ipt_pwd_again}
+        keyboardType="visiblePassword"
+        obscureText
+        prefixIcon={<LockSymbol />}
+        onChanged={setPasswordAgain}
+      />
+      <Gap />
+      <MyTextFieldEX2
+        hintText={S.current.pls_ipt_combine(S.current.invite_code)}
+        initialValue={initialInvite}
+        onChanged={setInviteCode}
+      />
+      <MainButton label={S.current.register} onPress={registerChecks} />
+    </div>,
+    { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },
+  );
+}
