@@ -47,7 +47,27 @@ describe("decodeJson", () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 
-  it.each(["", "{", "[1,]", "{'a':1}", "NaN", '{"a":1} x', "01"])("throws on malformed text %j", (text) => {
+  it.each([
+    "",
+    "{",
+    "[1,]",
+    "{'a':1}",
+    "NaN",
+    '{"a":1} x',
+    "01",
+    "01.5",
+    "[1.]",
+    "[-.5]",
+    "[1.5.3]",
+    '{"a":2.0x}',
+  ])("throws on malformed text %j", (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it("keeps digits inside strings, and a string that imitates the real mark stays a string", () => {
+    const value = decodeJson('{"s":"1.5 and 2e3","t":"\\u0000123:4.5","n":4.5}') as Record<string, unknown>;
+    expect(value).toEqual({ s: "1.5 and 2e3", t: "\u0000123:4.5", n: 4.5 });
+    expect(isWrittenAsReal(value, "t")).toBe(false);
+    expect(isWrittenAsReal(value, "n")).toBe(true);
   });
 });

@@ -1,5 +1,3 @@
-import { parse } from "lossless-json";
-
 /**
  * The app's one JSON decoder for server replies. `JSON.parse` cannot tell `2.0` from `2`, and a
  * text field must show the first as "2.0"; this decoder gives the same plain objects, arrays and
@@ -7,44 +5,36 @@ import { parse } from "lossless-json";
  * a fraction or an exponent.
  */
 
-/** A number written as a real, until the tree is unwrapped. */
-class WrittenReal {
-  constructor(readonly value: number) {}
-}
-
 const realKeys = new WeakMap<object, Set<string>>();
 
-const parseNumber = (text: string): number | WrittenReal =>
-  /[.eE]/.test(text) ? new WrittenReal(Number(text)) : Number(text);
+// Strings are matched whole so that digits inside them are left alone; a number token is strict JSON,
+// so text that was malformed stays malformed after the rewrite.
+const TOKENS = /"(?:[^"\\]|\\.)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
 /** Decodes JSON text; malformed text throws a SyntaxError. A repeated key keeps its last value. */
 export function decodeJson(text: string): unknown {
-  const tree = parse(text, null, {
-    parseNumber,
-    onDuplicateKey: ({ newValue }) => newValue,
+  // Reals travel through JSON.parse as strings carrying a mark no reply can guess.
+  const nonce = `${crypto.getRandomValues(new Uint32Array(2)).join("")}:`;
+  const mark = `\u0000${nonce}`;
+  let sawReal = false;
+  const rewritten = text.replace(TOKENS, (token) => {
+    if (token.startsWith('"') || !/[.eE]/.test(token)) return token;
+    sawReal = true;
+    return `"\\u0000${nonce}${token}"`;
   });
-  return unwrap(tree);
+  if (!sawReal) return JSON.parse(text) as unknown;
+  return JSON.parse(rewritten, function (this: object, key: string, value: unknown) {
+    if (typeof value === "string" && value.startsWith(mark)) {
+      let keys = realKeys.get(this);
+      if (!keys) realKeys.set(this, (keys = new Set()));
+      keys.add(key);
+      return Number(value.slice(mark.length));
+    }
+    return value;
+  }) as unknown;
 }
 
 /** True when `holder[key]` was decoded by `decodeJson` from a number written as a real. */
 export function isWrittenAsReal(holder: object, key: string | number): boolean {
   return realKeys.get(holder)?.has(String(key)) ?? false;
-}
-
-function unwrap(value: unknown): unknown {
-  if (value instanceof WrittenReal) return value.value;
-  if (typeof value !== "object" || value === null) return value;
-  const holder = value as Record<string, unknown>;
-  let reals: Set<string> | undefined;
-  for (const key of Object.keys(holder)) {
-    const item = holder[key];
-    if (item instanceof WrittenReal) {
-      (reals ??= new Set()).add(key);
-      holder[key] = item.value;
-    } else if (typeof item === "object" && item !== null) {
-      unwrap(item);
-    }
-  }
-  if (reals) realKeys.set(holder, reals);
-  return holder;
 }
