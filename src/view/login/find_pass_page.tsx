@@ -9,14 +9,13 @@ import { navigatorKey } from "../../platform/navigator/index.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { MyTextFieldNew } from "../pub/pub_view.tsx";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
 import {
   CodeField,
+  EmailField,
   Gap,
-  LockSymbol,
   MainButton,
-  PersonSymbol,
+  PasswordField,
   PhoneField,
   useSingleFlight,
 } from "./sign_in_parts.tsx";
@@ -84,12 +83,7 @@ export default function FindPassPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", paddingTop: 16, paddingBottom: 24 }}>
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.email)}
-        keyboardType="emailAddress"
-        prefixIcon={<PersonSymbol />}
-        onChanged={(t) => setEmail(t.trim())}
-      />
+      <EmailField onChanged={(t) => setEmail(t.trim())} />
       <Gap />
       <PhoneField
         hintText={S.current.pls_ipt_combine(S.current.phone_number)}
@@ -108,13 +102,7 @@ export default function FindPassPage(_props: RouteProps) {
         onCode={sendCode}
       />
       <Gap />
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.pwd_n)}
-        keyboardType="visiblePassword"
-        obscureText
-        prefixIcon={<LockSymbol />}
-        onChanged={setNewPassword}
-      />
+      <PasswordField label={S.current.pwd_n} onChanged={setNewPassword} />
       <MainButton label={S.current.confirm} onPress={confirmChecks} />
     </div>,
     { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },

@@ -13,8 +13,7 @@ import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { MyTextFieldNew } from "../pub/pub_view.tsx";
-import { Gap, LockSymbol, MainButton, PersonSymbol, useSingleFlight } from "./sign_in_parts.tsx";
+import { EmailField, Gap, MainButton, PasswordField, useSingleFlight } from "./sign_in_parts.tsx";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo_new.png`;
 
@@ -110,20 +109,9 @@ export default function LoginPage(_props: RouteProps) {
       {languageBtn}
       <img src={LOGO} alt="Velmora" style={{ display: "block", width: "100%", height: "auto" }} />
       <Gap />
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.email)}
-        keyboardType="emailAddress"
-        prefixIcon={<PersonSymbol />}
-        onChanged={(t) => setAccount(t.trim())}
-      />
+      <EmailField onChanged={(t) => setAccount(t.trim())} />
       <Gap />
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.pwd)}
-        keyboardType="visiblePassword"
-        obscureText
-        prefixIcon={<LockSymbol />}
-        onChanged={(t) => setPassword(t.trim())}
-      />
+      <PasswordField label={S.current.pwd} onChanged={(t) => setPassword(t.trim())} />
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <button
           type="button"

@@ -14,10 +14,11 @@ import { useCodeCountdown } from "../pub/use_code_countdown.ts";
 import { ApiLogin } from "./login_page.tsx";
 import {
   CodeField,
+  EmailField,
   Gap,
   LockSymbol,
   MainButton,
-  PersonSymbol,
+  PasswordField,
   PhoneField,
   useSingleFlight,
 } from "./sign_in_parts.tsx";
@@ -90,12 +91,7 @@ export default function RegisterPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ paddingTop: 16, paddingBottom: 24 }}>
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.email)}
-        keyboardType="emailAddress"
-        prefixIcon={<PersonSymbol />}
-        onChanged={(t) => setEmail(t.trim())}
-      />
+      <EmailField onChanged={(t) => setEmail(t.trim())} />
       <Gap />
       <PhoneField
         hintText={S.current.pls_ipt_combine(S.current.phone_number)}
@@ -114,13 +110,7 @@ export default function RegisterPage(_props: RouteProps) {
         onCode={sendCode}
       />
       <Gap />
-      <MyTextFieldNew
-        hintText={S.current.pls_ipt_combine(S.current.pwd)}
-        keyboardType="visiblePassword"
-        obscureText
-        prefixIcon={<LockSymbol />}
-        onChanged={setPassword}
-      />
+      <PasswordField label={S.current.pwd} onChanged={setPassword} />
       <Gap />
       <MyTextFieldNew
         hintText={S.current.pls_ipt_pwd_again}

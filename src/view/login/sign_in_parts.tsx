@@ -1,4 +1,5 @@
 import { useCallback, useRef, type ReactElement, type ReactNode } from "react";
+import { S } from "../../generated/l10n.ts";
 import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
@@ -65,6 +66,37 @@ export function MainButton({ label, onPress }: { label: string; onPress: () => v
 
 /** A gap between form rows. */
 export const Gap = () => <div style={{ height: h(30) }} />;
+
+/** The account field of the sign-in screens: e-mail keyboard, a person symbol. */
+export function EmailField({ onChanged }: { onChanged: (text: string) => void }): ReactElement {
+  return (
+    <MyTextFieldNew
+      hintText={S.current.pls_ipt_combine(S.current.email)}
+      keyboardType="emailAddress"
+      prefixIcon={<PersonSymbol />}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** An obscured password field with a padlock, hinted by the label's text. */
+export function PasswordField({
+  label,
+  onChanged,
+}: {
+  label: string;
+  onChanged: (text: string) => void;
+}): ReactElement {
+  return (
+    <MyTextFieldNew
+      hintText={S.current.pls_ipt_combine(label)}
+      keyboardType="visiblePassword"
+      obscureText
+      prefixIcon={<LockSymbol />}
+      onChanged={onChanged}
+    />
+  );
+}
 
 /**
  * The calling-code dropdown: the menu shows each whole entry (code, blank, country), the closed
