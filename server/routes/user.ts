@@ -61,6 +61,11 @@ export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture
   router.post("/trans/api/user/info", ({ member }) => ok(memberInfo(member!)), { auth: true });
 
   // Test fixtures: shape the demo member for a flow, by a named variant and/or a patch.
+  fixtures.set("appVersion", (state, args) => {
+    if (typeof args.ver === "string") state.appVersion.ver = args.ver;
+    if (typeof args.link === "string") state.appVersion.link = args.link;
+  });
+
   fixtures.set("member", (state, args) => {
     const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
     if (!member) throw new Error("no such member");
