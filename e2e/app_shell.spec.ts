@@ -23,6 +23,8 @@ test("starts on the welcome screen and moves to sign-in after a second", async (
 test("an invite link opens registration in its language, and Login leaves only sign-in", async ({ page }) => {
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  // The screen's app bar sits at the very top: nothing of the page's own markup shows above it.
+  expect((await page.getByRole("banner").filter({ visible: true }).boundingBox())?.y).toBe(0);
   // The welcome decision keeps the registration screen on top.
   await page.waitForTimeout(1500);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
