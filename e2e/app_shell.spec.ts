@@ -50,3 +50,13 @@ test("a stored token is sent, and a rejected one ends the login with one notice"
   expect(poll?.headers["token"]).toBe("stale-token");
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toBe("");
 });
+
+test("a screen opened with a language waits for its texts, even when they arrive late", async ({ page }) => {
+  await page.route(/messages_en-.*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+});

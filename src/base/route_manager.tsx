@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import { S } from "../generated/l10n.ts";
 import type { PageRoute, RouteSettings } from "../platform/navigator/index.ts";
 import { setInviteCode } from "../velmora.ts";
 import { MyHelper, MyMapMisc } from "./constant.ts";
@@ -58,10 +59,17 @@ export const RouterConfig = {
   ]) as ReadonlyMap<string, Screen | null>,
 };
 
-function page(Screen: Screen, args: unknown): ReactNode {
+// A screen is made only once the language its route asked for has arrived, so its title is in it.
+function AfterLanguage({ loading, children }: { loading: Promise<unknown>; children: ReactNode }) {
+  use(loading);
+  return children;
+}
+
+function page(Screen: Screen, args: unknown, loading: Promise<unknown> | undefined): ReactNode {
+  const screen = <Screen {...(args === undefined ? {} : { arguments: args })} />;
   return (
     <Suspense fallback={null}>
-      <Screen {...(args === undefined ? {} : { arguments: args })} />
+      {loading ? <AfterLanguage loading={loading}>{screen}</AfterLanguage> : screen}
     </Suspense>
   );
 }
@@ -72,12 +80,14 @@ function page(Screen: Screen, args: unknown): ReactNode {
  */
 export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined {
   let name = settings.name;
+  let loading: Promise<unknown> | undefined;
   const q = name.indexOf("?");
   if (q >= 0) {
     const lang = new URLSearchParams(name.slice(q + 1)).get("lang");
     const choice = lang ? MyMapMisc.langPre.find(([, code]) => code === lang) : undefined;
     if (choice) {
       MyHelper.setLangCode(choice[1]);
+      loading = S.pending?.catch(() => undefined);
       name = name.slice(0, q);
     }
   }
@@ -95,5 +105,5 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined 
   }
   if (!screen) return undefined;
   const Screen = screen;
-  return { name, build: () => page(Screen, args) };
+  return { name, build: () => page(Screen, args, loading) };
 }
