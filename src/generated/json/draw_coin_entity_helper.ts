@@ -1,19 +1,14 @@
 import { DrawCoinUserMoney, DrawCoinWithdraw, type DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
 import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
+import { walletEntityFields } from "./wallet_entity_helper.ts";
 
 export const drawCoinEntityFields = defineFields<DrawCoinEntity>((f) => [
   f.record("userMoney", () => DrawCoinUserMoney),
   f.record("withdraw", () => DrawCoinWithdraw),
 ]);
 
-export const drawCoinUserMoneyFields = defineFields<DrawCoinUserMoney>((f) => [
-  f.text("_id", "id"),
-  f.text("uid"),
-  f.text("name"),
-  f.text("type"),
-  f.real("value"),
-  f.real("frozen"),
-]);
+// The balance under "userMoney" has the wallet's six keys and kinds; one table serves both.
+export const drawCoinUserMoneyFields = walletEntityFields;
 
 export const drawCoinWithdrawFields = defineFields<DrawCoinWithdraw>((f) => [
   f.text("_id", "id"),

@@ -3,10 +3,8 @@ import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { navigatorKey } from "../../platform/navigator/index.ts";
-import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
@@ -18,6 +16,7 @@ import {
   PasswordField,
   PhoneField,
   useSingleFlight,
+  requestVerifyCode,
 } from "./sign_in_parts.tsx";
 
 /** Sets a new login password with a code sent to the member, then closes itself. */
@@ -40,24 +39,8 @@ export default function FindPassPage(_props: RouteProps) {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.forgot_pwd });
 
   function sendCode() {
-    requestCode(async () => {
-      if (!RegexUtils.isEmail(email)) {
-        showMyToast(S.current.pls_ipt_right_combine(S.current.email));
-        return false;
-      }
-      if (phone === "") {
-        showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
-        return false;
-      }
-      // Capital U: this is the path the host serves for recovery codes.
-      const r = await api1NetService.request("/User/verCode", {
-        email,
-        phone: phonePre + phone,
-        phonePre,
-        type: "repwd",
-      });
-      return r.success;
-    });
+    // Capital U: this is the path the host serves for recovery codes.
+    requestCode(() => requestVerifyCode("/User/verCode", "repwd", { email, phone, phonePre }));
   }
 
   function setPass() {

@@ -3,9 +3,7 @@ import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { invite_code } from "../../velmora.ts";
@@ -21,6 +19,7 @@ import {
   PasswordField,
   PhoneField,
   useSingleFlight,
+  requestVerifyCode,
 } from "./sign_in_parts.tsx";
 
 /** Creates an account (e-mail, phone, code, password twice, invite code) and signs the member in. */
@@ -40,23 +39,7 @@ export default function RegisterPage(_props: RouteProps) {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.register });
 
   function sendCode() {
-    requestCode(async () => {
-      if (!RegexUtils.isEmail(email)) {
-        showMyToast(S.current.pls_ipt_right_combine(S.current.email));
-        return false;
-      }
-      if (phone === "") {
-        showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
-        return false;
-      }
-      const r = await api1NetService.request("user/verCode", {
-        email,
-        phone: phonePre + phone,
-        phonePre,
-        type: "reg",
-      });
-      return r.success;
-    });
+    requestCode(() => requestVerifyCode("user/verCode", "reg", { email, phone, phonePre }));
   }
 
   function register() {

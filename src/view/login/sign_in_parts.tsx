@@ -1,5 +1,8 @@
 import { useCallback, useRef, type ReactElement, type ReactNode } from "react";
 import { S } from "../../generated/l10n.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { RegexUtils } from "../../shared_utils/regex_utils.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
 import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
@@ -193,4 +196,25 @@ export function PhoneField(props: {
       onChanged={props.onChanged}
     />
   );
+}
+
+/**
+ * Asks the host to send a verification code for an e-mail account and a phone, after the two checks
+ * every code button shares; true when the request succeeded (which starts the countdown).
+ */
+export async function requestVerifyCode(
+  path: string,
+  type: string,
+  { email, phone, phonePre }: { email: string; phone: string; phonePre: string },
+): Promise<boolean> {
+  if (!RegexUtils.isEmail(email)) {
+    showMyToast(S.current.pls_ipt_right_combine(S.current.email));
+    return false;
+  }
+  if (phone === "") {
+    showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
+    return false;
+  }
+  const r = await api1NetService.request(path, { email, phone: phonePre + phone, phonePre, type });
+  return r.success;
 }
