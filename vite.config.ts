@@ -1,4 +1,5 @@
-import { defineConfig } from "vitest/config";
+import type { HtmlTagDescriptor } from "vite";
+import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 
@@ -7,10 +8,39 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8080"}`;
 
+// What the first screen needs is known at build time: fetch it with the entry instead of one after another.
+function preloadFirstScreen(): Plugin {
+  return {
+    name: "preload-first-screen",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const base = "/release/web_app/";
+        const tags: HtmlTagDescriptor[] = ["res/logo/logo.jpeg", "res/logo/logo_new.png"].map((href) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "image", href: base + href },
+          injectTo: "head" as const,
+        }));
+        // Traditional Chinese is the language of a device that has stored none.
+        const texts = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/messages_zh_TW.ts"),
+        );
+        if (texts)
+          tags.push({
+            tag: "link",
+            attrs: { rel: "modulepreload", href: base + texts.fileName },
+            injectTo: "head",
+          });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // The web host serves the app under this folder; the invite link points into it.
   base: "/release/web_app/",
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

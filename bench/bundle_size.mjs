@@ -1,6 +1,9 @@
-// Prints the gzip size of what the first screen loads and of every lazy chunk.
-// Budgets: first screen <= 100 KB (JS + CSS + the start language's texts), each lazy chunk <= 20 KB.
+// Prints the gzip size of what the first screen loads and of every lazy chunk, and of everything a
+// browser fetches from a cold start until the sign-in screen is interactive.
+// Budgets: sign-in route and first screen <= 100 KB (JS + CSS + the start language's texts), each lazy chunk <= 20 KB.
 import { spawnSync } from "node:child_process";
+import { launch, phone, readyProbe, SIGN_IN_LABELS } from "./browser.mjs";
+import { serveStatic } from "./serve_static.mjs";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -59,3 +62,38 @@ const stray = readdirSync(join(dist, "assets")).filter(
   (f) => /\.(js|css)$/.test(f) && !listed.has(`assets/${f}`),
 );
 if (stray.length) console.log(`not in the manifest: ${stray.join(", ")}`);
+
+// The sign-in route, measured in a browser: every script and style sheet fetched from a cold start of
+// "#/login" until the sign-in button is enabled (what the page preloads included).
+async function signInRoute() {
+  const host = await serveStatic({ "/release/web_app/": dist });
+  const browser = await launch();
+  try {
+    const page = await (await browser.newContext({ ...phone })).newPage();
+    await page.addInitScript(readyProbe, SIGN_IN_LABELS);
+    await page.goto(`${host.origin}/release/web_app/index.html#/login`);
+    await page.waitForFunction(() => window.__bench?.ready !== undefined);
+    // What was asked for before the frame that showed the enabled button; idle-time loads come later.
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= window.__bench.ready)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(js|css)$/.test(p)),
+    );
+    return files.map((p) => p.replace("/release/web_app/", ""));
+  } finally {
+    await browser.close();
+    host.close();
+  }
+}
+
+const route = await signInRoute();
+let routeTotal = 0;
+console.log("sign-in route from a cold start (fetched until the sign-in screen is interactive)");
+for (const f of route) {
+  const n = gz(f);
+  routeTotal += n;
+  console.log(`  ${kb(n)} KB  ${f}`);
+}
+console.log(`  ${kb(routeTotal)} KB  total (budget 100 KB)${routeTotal > 100 * 1024 ? "  OVER" : ""}`);

@@ -1,4 +1,6 @@
-import type { APIRequestContext } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { aesEncode } from "../server/crypto.ts";
+import { DEMO } from "../server/state.ts";
 
 /** What the stand-in server recorded of one request. */
 export interface RecordedRequest {
@@ -34,3 +36,24 @@ export const standIn = {
     if (!r.ok()) throw new Error(`fixture ${name}: ${await r.text()}`);
   },
 };
+
+/** Signs the demo member (or another) in on the stand-in and stores its token before the page loads. */
+export async function storeSignedIn(
+  request: APIRequestContext,
+  page: Page,
+  member: { name: string; password: string } = DEMO,
+  lang = "en",
+): Promise<string> {
+  const reply = await request.post("/trans/api/user/login", {
+    data: { name: aesEncode(member.name), password: aesEncode(member.password) },
+  });
+  const { data } = (await reply.json()) as { data: { token: string } };
+  await page.addInitScript(
+    ({ token, lang }) => {
+      localStorage.setItem("velmora.pref.token", token);
+      localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang }));
+    },
+    { token: data.token, lang },
+  );
+  return data.token;
+}

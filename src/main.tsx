@@ -2,8 +2,10 @@ import { createRoot } from "react-dom/client";
 import "./index.css";
 import { MyHelper } from "./base/constant.ts";
 import { global } from "./base/global.ts";
-import { onGenerateRoute } from "./base/route_manager.tsx";
-import { preloadAllCatalogues, S } from "./generated/l10n.ts";
+import { onGenerateRoute, preloadRoutes } from "./base/route_manager.tsx";
+import { prefetchCatalogue, preloadAllCatalogues, S } from "./generated/l10n.ts";
+import { setLoadFailedView } from "./platform/lazy_screen.tsx";
+import { whenIdle } from "./platform/lifecycle.ts";
 import { initialRouteFromLocation, NavigatorHost, setRouteGenerator } from "./platform/navigator/index.ts";
 import { ProviderTree } from "./platform/providers.tsx";
 import { appColumnStyle } from "./platform/screen_util.ts";
@@ -12,7 +14,9 @@ import { LocalisationProvider } from "./provider/localisation_provider.ts";
 import { UserInfoProvider } from "./provider/user_info_provider.ts";
 import { WalletProvider } from "./provider/wallet_provider.ts";
 import { silenceDebugPrint } from "./shared_utils/debug_print.ts";
+import { EncryptUtils } from "./utils/encrypt_utils.ts";
 import { ApiChkTrans } from "./velmora.ts";
+import { LoadFailed } from "./view/pub/load_failed.tsx";
 
 /** The root view: routes, toasts and the app column; start-up work runs beside it and holds nothing back. */
 export function MyApp() {
@@ -40,6 +44,8 @@ async function main(): Promise<void> {
   setInterval(ApiChkTrans, 10_000);
 
   // The local store is fast: wait for it, so the first frame already speaks the stored language.
+  // Fetched with the entry (the page preloads it): the texts of a device that has stored no language.
+  prefetchCatalogue("zh_TW");
   await MyHelper.ready();
   const languageCode = MyHelper.curLangCode();
   const countryCode = MyHelper.curCountryCode();
@@ -48,8 +54,15 @@ async function main(): Promise<void> {
   document.title = "Velmora Token";
 
   setRouteGenerator(onGenerateRoute);
+  setLoadFailedView((retry) => <LoadFailed retry={retry} />);
   createRoot(document.getElementById("root")!).render(appWidget);
-  void preloadAllCatalogues();
+  // Nothing below holds the first screen: it loads once the page is idle, well inside the welcome
+  // screen's second, so the screen it opens and a form's cipher are there when needed.
+  whenIdle(() => {
+    void preloadRoutes(["/login", "/home"]);
+    void EncryptUtils.ready().catch(() => undefined);
+    void preloadAllCatalogues().catch(() => undefined);
+  });
 }
 
 void main();

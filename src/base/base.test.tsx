@@ -47,6 +47,16 @@ describe("useBaseState", () => {
     expect(error).toHaveStyle({ color: "#F44336" });
   });
 
+  it("draws a screen with nothing to load with its content on the first render, no spinner pass", () => {
+    function Plain() {
+      const { buildDefaultScaffold } = useBaseState({ title: "plain" });
+      return buildDefaultScaffold(<p>form</p>);
+    }
+    render(<Plain />);
+    expect(screen.getByText("form")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it("has no app bar without a title and an empty one with the empty title", () => {
     render(<Screen name="none" title={null} reload={() => Promise.resolve()} resumes={[]} />);
     expect(screen.queryByRole("banner")).toBeNull();

@@ -59,14 +59,19 @@ export function useBaseState(options: BaseStateOptions = {}) {
     latest.current = options;
   });
 
-  const [load, setLoad] = useState<LoadState>({ state: "waiting" });
+  // A screen with nothing to load draws its content on the first paint, with no spinner pass.
+  const [load, setLoad] = useState<LoadState>(() =>
+    options.reloadData ? { state: "waiting" } : { state: "done" },
+  );
   useEffect(() => {
     let live = true;
     // Only this first load drives the spinner; later reloads run behind the content.
-    (latest.current.reloadData?.() ?? Promise.resolve()).then(
-      () => live && setLoad({ state: "done" }),
-      (error: unknown) => live && setLoad({ state: "error", error }),
-    );
+    const first = latest.current.reloadData;
+    if (first)
+      first().then(
+        () => live && setLoad({ state: "done" }),
+        (error: unknown) => live && setLoad({ state: "error", error }),
+      );
     return () => {
       live = false;
       try {

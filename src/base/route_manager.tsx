@@ -1,6 +1,9 @@
-import { lazy, Suspense, use, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { S } from "../generated/l10n.ts";
+import { AfterSettled, lazyScreen, type LazyScreen } from "../platform/lazy_screen.tsx";
 import type { PageRoute, RouteSettings } from "../platform/navigator/index.ts";
+import LoginPage from "../view/login/login_page.tsx";
+import WelcomePage from "../view/login/welcome.tsx";
 import { setInviteCode } from "../velmora.ts";
 import { MyHelper, MyMapMisc } from "./constant.ts";
 
@@ -8,15 +11,15 @@ import { MyHelper, MyMapMisc } from "./constant.ts";
 export interface RouteProps {
   arguments?: unknown;
 }
-type Screen = LazyExoticComponent<ComponentType<RouteProps>>;
+type Screen = ComponentType<RouteProps> | LazyScreen<RouteProps>;
 
-const unbuilt = lazy(() => import("../view/pub/unbuilt_page.tsx"));
+const unbuilt = lazyScreen(() => import("../view/pub/unbuilt_page.tsx"));
 
-// Each screen is its own lazy chunk; the first screen stays small.
-const welcome = lazy(() => import("../view/login/welcome.tsx"));
-const login = lazy(() => import("../view/login/login_page.tsx"));
-const register = lazy(() => import("../view/login/register_page.tsx"));
-const findPass = lazy(() => import("../view/login/find_pass_page.tsx"));
+// The two screens of a cold start come with the entry; every other screen is its own lazy chunk.
+const welcome = WelcomePage;
+const login = LoginPage;
+const register = lazyScreen(() => import("../view/login/register_page.tsx"));
+const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -59,19 +62,24 @@ export const RouterConfig = {
   ]) as ReadonlyMap<string, Screen | null>,
 };
 
-// A screen is made only once the language its route asked for has arrived, so its title is in it.
-function AfterLanguage({ loading, children }: { loading: Promise<unknown>; children: ReactNode }) {
-  use(loading);
-  return children;
-}
-
 function page(Screen: Screen, args: unknown, loading: Promise<unknown> | undefined): ReactNode {
   const screen = <Screen {...(args === undefined ? {} : { arguments: args })} />;
-  return (
-    <Suspense fallback={null}>
-      {loading ? <AfterLanguage loading={loading}>{screen}</AfterLanguage> : screen}
-    </Suspense>
-  );
+  // A screen is made only once the language its route asked for has arrived, so its title is in it.
+  return loading ? <AfterSettled promise={loading}>{screen}</AfterSettled> : screen;
+}
+
+function isLazy(screen: Screen): screen is LazyScreen<RouteProps> {
+  return typeof (screen as Partial<LazyScreen<RouteProps>>).preload === "function";
+}
+
+/** Starts loading the code of the named routes' screens, so they open in the frame they are pushed. */
+export function preloadRoutes(names: readonly string[]): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const name of names) {
+    const screen = RouterConfig.routers.get(name);
+    if (screen && isLazy(screen)) loads.push(screen.preload().catch(() => undefined));
+  }
+  return Promise.all(loads).then(() => undefined);
 }
 
 /**

@@ -16,3 +16,9 @@ export function onAppLifecycle(listener: (state: AppLifecycleState) => void): ()
   document.addEventListener("visibilitychange", onChange);
   return () => document.removeEventListener("visibilitychange", onChange);
 }
+
+/** Runs `task` when the page is next idle (within `timeoutMs` at the latest), after the current frame. */
+export function whenIdle(task: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: timeoutMs });
+  else setTimeout(task, 1);
+}

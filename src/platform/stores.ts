@@ -90,8 +90,8 @@ function writeItem(key: string, value: string): boolean {
 }
 
 /**
- * A JSON object kept in memory and mirrored as one localStorage entry. Opening starts loading on a
- * later turn of the event loop, so a read in the same turn finds nothing.
+ * A JSON object kept in memory and mirrored as one localStorage entry. Opening loads it right after
+ * the code that opened it has run, so a read in the same synchronous turn finds nothing.
  */
 export class JsonDocumentStore {
   private static readonly instances = new Map<string, JsonDocumentStore>();
@@ -102,7 +102,8 @@ export class JsonDocumentStore {
 
   private constructor(readonly name: string) {
     this.ready = new Promise<boolean>((resolve) => {
-      setTimeout(() => resolve(this.load()), 0);
+      // Not in the opening call itself, but before any timer: start-up waits for it.
+      queueMicrotask(() => resolve(this.load()));
     });
   }
 

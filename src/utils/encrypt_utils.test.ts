@@ -1,7 +1,9 @@
 import { createCipheriv } from "node:crypto";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Constant } from "../base/constant.ts";
 import { EncryptUtils } from "./encrypt_utils.ts";
+
+beforeAll(() => EncryptUtils.ready());
 
 function oracle(text: string): string {
   const c = createCipheriv("aes-256-cbc", Buffer.from(Constant.aesKey), Buffer.from(Constant.aesIv));

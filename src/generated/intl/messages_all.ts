@@ -85,6 +85,14 @@ export function initializeMessagesNow(localeName: string): boolean | undefined {
   return true;
 }
 
+/**
+ * Starts fetching one catalogue by its exact name (the one a start without a stored language shows),
+ * so that loading it later finds it arrived.
+ */
+export function prefetchCatalogue(name: string): void {
+  void fetchCatalogue(name);
+}
+
 /** Fetches every catalogue in the background, so that a later language switch takes effect at once. */
 export async function preloadAllCatalogues(): Promise<void> {
   await Promise.all([...deferredLibraries.keys()].map(fetchCatalogue));

@@ -11,6 +11,8 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { spyRequest } from "./request_spy.ts";
 import FindPassPage from "./find_pass_page.tsx";
 
+beforeAll(() => EncryptUtils.ready());
+
 vi.mock("../../utils/toast_utils.ts", () => ({ showMyToast: vi.fn() }));
 const toast = vi.mocked(showMyToast);
 

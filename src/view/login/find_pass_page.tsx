@@ -5,7 +5,7 @@ import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { navigatorKey } from "../../platform/navigator/index.ts";
-import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
 import {
@@ -45,9 +45,10 @@ export default function FindPassPage(_props: RouteProps) {
 
   function setPass() {
     clearAllFocus();
-    const name = EncryptUtils.aesEncode(email);
-    const passwordNew = EncryptUtils.aesEncode(newPassword);
     once(async () => {
+      const encoded = await aesEncodeAll(email, newPassword);
+      if (!encoded) return;
+      const [name = "", passwordNew = ""] = encoded;
       const r = await basicNetService.request("/user/find-password", { name, verCode, passwordNew });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.pwd_set));

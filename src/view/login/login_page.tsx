@@ -10,7 +10,7 @@ import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
 import { getPushToken } from "../../platform/push.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
-import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { EmailField, Gap, MainButton, PasswordField, useSingleFlight } from "./sign_in_parts.tsx";
@@ -76,9 +76,12 @@ export default function LoginPage(_props: RouteProps) {
 
   function login() {
     clearAllFocus();
-    const name = EncryptUtils.aesEncode(account);
-    const pass = EncryptUtils.aesEncode(password);
-    once(() => ApiLogin(name, pass));
+    once(async () => {
+      const encoded = await aesEncodeAll(account, password);
+      if (!encoded) return;
+      const [name = "", pass = ""] = encoded;
+      await ApiLogin(name, pass);
+    });
   }
 
   function loginChecks() {

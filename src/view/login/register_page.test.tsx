@@ -14,6 +14,8 @@ import { spyRequest } from "./request_spy.ts";
 import { setInviteCode } from "../../velmora.ts";
 import RegisterPage from "./register_page.tsx";
 
+beforeAll(() => EncryptUtils.ready());
+
 vi.mock("../../utils/toast_utils.ts", () => ({ showMyToast: vi.fn() }));
 const toast = vi.mocked(showMyToast);
 

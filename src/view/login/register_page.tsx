@@ -4,7 +4,7 @@ import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { invite_code } from "../../velmora.ts";
 import { MyTextFieldEX2, MyTextFieldNew } from "../pub/pub_view.tsx";
@@ -44,9 +44,10 @@ export default function RegisterPage(_props: RouteProps) {
 
   function register() {
     clearAllFocus();
-    const name = EncryptUtils.aesEncode(email);
-    const pass = EncryptUtils.aesEncode(password);
     once(async () => {
+      const encoded = await aesEncodeAll(email, password);
+      if (!encoded) return;
+      const [name = "", pass = ""] = encoded;
       const r = await basicNetService.request("/user/reg", {
         name,
         password: pass,

@@ -1,0 +1,35 @@
+import { expect, test } from "@playwright/test";
+import { standIn, storeSignedIn } from "./stand_in.ts";
+
+const APP = "/release/web_app/index.html";
+const POLL = "/api1//user/trxBalance";
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test("start-up as the host sees it: nothing before 1 s, then the decision and polls at 1 s, 10 s, 20 s", async ({
+  page,
+  request,
+}) => {
+  await storeSignedIn(request, page);
+  // Only what the app sends counts (the sign-in above was the test's own).
+  const seen = (await standIn.requests(request)).length;
+  const sent = async (path?: string) =>
+    (await standIn.requests(request)).slice(seen).filter((r) => path === undefined || r.path === path);
+  await page.clock.install();
+  await page.goto(APP);
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  await page.clock.runFor(900);
+  expect(await sent()).toEqual([]);
+
+  await page.clock.runFor(200);
+  await expect(page.locator("[data-route='/home']")).toBeAttached();
+  await expect.poll(async () => (await sent(POLL)).length).toBe(1);
+  expect((await sent())[0]?.path).toBe(POLL);
+
+  await page.clock.runFor(8_950);
+  await expect.poll(async () => (await sent(POLL)).length).toBe(2);
+  await page.clock.runFor(10_000);
+  await expect.poll(async () => (await sent(POLL)).length).toBe(3);
+});
