@@ -7,10 +7,10 @@ import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
-import { getPushToken } from "../../platform/push.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
+import { pushNotificationToken } from "../../utils/messaging.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { EmailField, Gap, MainButton, PasswordField, useSingleFlight } from "./sign_in_parts.tsx";
@@ -36,14 +36,13 @@ export async function ApiLogin(name: string, password: string): Promise<boolean>
   return true;
 }
 
-/** Tells the host the device's push token; sends nothing without one (as in a browser). */
+/** Tells the host the device's push token; sends nothing without a token or a known device kind. */
 export async function updatePushNotificationToken(): Promise<void> {
-  const token = await getPushToken();
-  if (!token) return;
+  const token = pushNotificationToken;
   const kind = platformKind();
   const device = kind === "ios" ? "Ios" : kind === "android" ? "Android" : "";
-  if (device === "") return;
-  void api1NetService.request("/user/pushID", { token, device });
+  if (!token || device === "") return;
+  await api1NetService.request("/user/pushID", { token, device });
 }
 
 /** Sign-in with e-mail and password, the language choice, and the ways on to registration and recovery. */
