@@ -1,7 +1,5 @@
 import { S } from "../generated/l10n.ts";
 import type { HttpError, HttpReply, HttpRequest, Interceptor } from "../platform/http_client.ts";
-import { initLocalNotifications } from "../platform/local_notifications.ts";
-import { getPushToken } from "../platform/push.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { JsonUtil } from "../shared_utils/json_util.ts";
 import { netClient } from "../shared_utils/rk_net_service.ts";
@@ -79,7 +77,7 @@ const replyWrapper: Interceptor = {
 /** Start-up work, run once while the first screen shows. */
 export class GlobalContainer {
   private static instance: GlobalContainer | undefined;
-  private initRun: Promise<boolean> | undefined;
+  private run: { configured: Promise<void>; done: Promise<boolean> } | undefined;
 
   static getInstance(): GlobalContainer {
     GlobalContainer.instance ??= new GlobalContainer();
@@ -88,20 +86,46 @@ export class GlobalContainer {
 
   /** Preference store, HTTP client, notifications, then push messaging (not waited for). */
   init(): Promise<boolean> {
-    this.initRun ??= (async () => {
-      await SPUtils.initSharePre();
-      this._setNetClient();
-      await initLocalNotifications();
-      void getPushToken();
-      debugPrint("global init");
-      return true;
-    })();
-    return this.initRun;
+    return this.start().done;
   }
 
-  /** Resolves once the preference store is readable (the welcome decision waits for it). */
+  /**
+   * Resolves once the preference store is readable and the HTTP client set up (the welcome decision
+   * waits for it); the notification set-up and push messaging are not waited for.
+   */
   whenReady(): Promise<boolean> {
-    return this.init().catch(() => false);
+    return this.start().configured.then(
+      () => true,
+      () => false,
+    );
+  }
+
+  private start(): { configured: Promise<void>; done: Promise<boolean> } {
+    if (!this.run) {
+      const configured = (async () => {
+        await SPUtils.initSharePre();
+        this._setNetClient();
+      })();
+      const done = (async () => {
+        await configured;
+        await this.initNotification();
+        // Its failures end push messaging only, and nobody is told.
+        void import("../utils/messaging.ts").then((m) => m.initPushMessaging()).catch(() => {});
+        debugPrint("global init");
+        return true;
+      })();
+      // A failed step ends the start-up unreported; the app goes on.
+      void done.catch(() => {});
+      this.run = { configured, done };
+    }
+    return this.run;
+  }
+
+  /** Sets up local notifications. */
+  async initNotification(): Promise<void> {
+    // Loaded here, not with the first screen, which never shows a notification.
+    const { setUpLocalNotifications } = await import("../utils/messaging.ts");
+    await setUpLocalNotifications();
   }
 
   private _setNetClient(): void {

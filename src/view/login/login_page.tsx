@@ -7,7 +7,6 @@ import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
-import { getPushToken } from "../../platform/push.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
@@ -36,14 +35,14 @@ export async function ApiLogin(name: string, password: string): Promise<boolean>
   return true;
 }
 
-/** Tells the host the device's push token; sends nothing without one (as in a browser). */
+/** Tells the host the device's push token; sends nothing without a token or a known device kind. */
 export async function updatePushNotificationToken(): Promise<void> {
-  const token = await getPushToken();
-  if (!token) return;
+  // Push messaging is its own chunk, which start-up has loaded by the time anyone signs in.
+  const { pushNotificationToken: token } = await import("../../utils/messaging.ts");
   const kind = platformKind();
   const device = kind === "ios" ? "Ios" : kind === "android" ? "Android" : "";
-  if (device === "") return;
-  void api1NetService.request("/user/pushID", { token, device });
+  if (!token || device === "") return;
+  await api1NetService.request("/user/pushID", { token, device });
 }
 
 /** Sign-in with e-mail and password, the language choice, and the ways on to registration and recovery. */
