@@ -1,6 +1,35 @@
 import { randomBytes } from "node:crypto";
+import { seedLedger } from "./ledger.ts";
 
 export type CheckState = "review" | "ok" | "reject";
+
+export type Coin = "QV" | "USDT" | "TRX";
+
+/** One booking on a member's ledger; its value is signed (a spend is negative). */
+export interface LedgerLine {
+  id: string;
+  coin: Coin;
+  /** The kind of line, as the host names it (Chinese). */
+  title: string;
+  value: number;
+  time: number;
+  /** Paying and receiving account of a transfer between members. */
+  nameFrom?: string;
+  nameTo?: string;
+}
+
+/** A deposit address handed out for a limited time, and whether a payment arrived on it. */
+export interface Deposit {
+  id: string;
+  memberId: number;
+  address: string;
+  expiresAt: number;
+  /** Checks answered so far; the payment arrives at check number `payAtCheck`, when set. */
+  checks: number;
+  payAtCheck?: number;
+  amount: number;
+  paid: boolean;
+}
 
 export interface Member {
   id: number;
@@ -32,8 +61,11 @@ export interface Member {
     qvImpawnCount: number;
   };
   transRun?: { runTime: number; stopTime: number; moneyPower: number; state: string };
-  /** Balances per coin. */
-  wallet: Record<"QV" | "USDT" | "TRX", { value: number; frozen: number }>;
+  /** Balances per coin; they always equal the sum of the coin's ledger lines. */
+  wallet: Record<Coin, { value: number; frozen: number }>;
+  ledger: LedgerLine[];
+  /** Set by "/user/charge-wallet"; deposits are handed out only after it. */
+  chargeWalletOpen?: boolean;
 }
 
 export interface Upload {
@@ -52,6 +84,10 @@ export interface State {
   /** Pictures stored by the upload, by path relative to the host. */
   uploads: Map<string, Upload>;
   nextUploadId: number;
+  deposits: Map<string, Deposit>;
+  nextDepositId: number;
+  /** How long a new deposit address stays valid, in seconds. */
+  depositSeconds: number;
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
@@ -78,6 +114,7 @@ export function newMember(
       qvImpawnCount: 0,
     },
     wallet: { QV: { value: 0, frozen: 0 }, USDT: { value: 0, frozen: 0 }, TRX: { value: 0, frozen: 0 } },
+    ledger: [],
   };
   state.members.push(member);
   return member;
@@ -110,7 +147,9 @@ export function createState(): State {
       USDT: { value: 1520.5, frozen: 0 },
       TRX: { value: 36.2, frozen: 0 },
     },
+    ledger: [],
   };
+  seedLedger(demo, now);
   return {
     members: [demo],
     sessions: new Map(),
@@ -119,6 +158,9 @@ export function createState(): State {
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),
     nextUploadId: 1,
+    deposits: new Map(),
+    nextDepositId: 1,
+    depositSeconds: 1800,
   };
 }
 
