@@ -37,7 +37,14 @@ export function book(
   at: number,
   parties: { nameFrom?: string; nameTo?: string } = {},
 ): LedgerLine {
-  const line: LedgerLine = { id: `l${m.id}x${m.ledger.length + 1}`, coin, title, value, time: at, ...parties };
+  const line: LedgerLine = {
+    id: `l${m.id}x${m.ledger.length + 1}`,
+    coin,
+    title,
+    value,
+    time: at,
+    ...parties,
+  };
   m.ledger.push(line);
   m.wallet[coin].value = (cents(m.wallet[coin].value) + cents(value)) / 100;
   return line;
