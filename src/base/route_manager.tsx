@@ -20,6 +20,8 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
+const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -37,7 +39,7 @@ export const RouterConfig = {
     ["/userAuth", unbuilt],
     ["/detail", unbuilt],
     ["/drawMoney", unbuilt],
-    ["/saveMoneyNew", unbuilt],
+    ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
     ["/accountCenter", unbuilt],
@@ -49,7 +51,7 @@ export const RouterConfig = {
     ["/pdf", unbuilt],
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
-    ["/businessDetail", unbuilt],
+    ["/businessDetail", businessDetail],
     ["/bankCard", unbuilt],
     ["/dailySign", unbuilt],
     ["/evt", unbuilt],
