@@ -118,6 +118,13 @@ describe("reply rule", () => {
     ["a JSON array body", "[1,2]", {}, { success: false }, undefined],
     ["malformed JSON", "{oops", {}, { success: false }, undefined],
     [
+      "a cut-off reply of 100 KB of escaped quotes",
+      `{"status":"success","data":"${'\\"'.repeat(50_000)}`,
+      {},
+      { success: false },
+      undefined,
+    ],
+    [
       "HTTP 500",
       '{"status":"success"}',
       { status: 500 },
