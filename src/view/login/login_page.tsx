@@ -9,7 +9,6 @@ import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
 import { getPushToken } from "../../platform/push.ts";
 import { h, sp } from "../../platform/screen_util.ts";
-import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
 import { EncryptUtils } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -29,7 +28,6 @@ export async function ApiLogin(name: string, password: string): Promise<boolean>
     typeof data === "object" && data !== null ? (data as Record<string, unknown>).token : undefined;
   await SPUtils.setToken(typeof token === "string" ? token : undefined).catch(() => false);
   if (typeof token !== "string") return false;
-  forgetExpiredTokens();
   showMyToast(S.current.success_combine(S.current.login));
   void navigatorKey.currentState?.pushNamedAndRemoveUntil("/home", () => false);
   void updatePushNotificationToken();
