@@ -54,7 +54,14 @@ export function NavigatorHost(props: { initialRoutes: string[]; style?: CSSPrope
   return (
     <NavigatorContext.Provider value={nav}>
       <div
-        style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden", ...props.style }}
+        style={{
+          position: "relative",
+          width: "100%",
+          height: "100dvh",
+          overflow: "hidden",
+          isolation: "isolate",
+          ...props.style,
+        }}
       >
         {entries.map((entry, i) => (
           <RouteLayer
@@ -70,7 +77,9 @@ export function NavigatorHost(props: { initialRoutes: string[]; style?: CSSPrope
   );
 }
 
-const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
+// Each layer is its own stacking context, painted in stack order: nothing inside a page (a sticky app
+// bar with its z-index) can rise above a later layer, so a dialog's barrier covers the whole page.
+const layerStyle: CSSProperties = { position: "absolute", inset: 0, isolation: "isolate" };
 
 const placementStyle: Record<string, CSSProperties> = {
   center: { display: "flex", alignItems: "center", justifyContent: "center", padding: "24px" },
