@@ -119,3 +119,25 @@ test("recovery sets a new password and returns to a sign-in screen that kept its
   await page.getByRole("button", { name: "Login" }).click();
   await expect(home(page)).toBeVisible();
 });
+
+test("a tap beside the fields keeps the field focused on a screen that asks so", async ({ page }) => {
+  await startInEnglish(page);
+  const email = field(page, "Email");
+  const isFocused = () => email.evaluate((el) => el === document.activeElement);
+  await email.fill("demo@velmora.test");
+  await expect.poll(isFocused).toBe(true);
+  // A finger on the logo, then a mouse on empty space under the buttons: the field keeps the keyboard.
+  await page.getByRole("img", { name: "Velmora" }).filter({ visible: true }).tap();
+  expect(await isFocused()).toBe(true);
+  const register = (await page.getByRole("button", { name: "Register" }).boundingBox())!;
+  await page.mouse.click(register.x + register.width / 2, register.y + register.height + 40);
+  expect(await isFocused()).toBe(true);
+  // Controls keep their own taps, and a field still selects its text.
+  await field(page, "Login Password").tap();
+  await expect(field(page, "Login Password")).toBeFocused();
+  await email.dblclick();
+  await expect(email).toBeFocused();
+  expect(
+    await email.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!),
+  ).toBeGreaterThan(0);
+});
