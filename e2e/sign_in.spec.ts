@@ -65,11 +65,18 @@ test("an invite link registers a member in English and signs them in", async ({ 
   const getCode = page.getByRole("button", { name: "Get code" });
   await expect(getCode).toBeDisabled();
   await field(page, "Phone Number").fill("912345678");
+  // A small text button on the field: no box of its own, the label in the brand colour.
+  await expect(getCode).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(getCode).toHaveCSS("color", "rgb(26, 79, 139)");
+  await expect(getCode).toHaveCSS("opacity", "1");
   await getCode.click();
   await expect.poll(async () => (await standIn.requests(request, "/api1/user/verCode")).length).toBe(1);
   await expect(getCode).toBeDisabled();
   await page.clock.runFor(1000);
-  await expect(page.getByRole("button", { name: "119(s)" })).toBeDisabled();
+  const counting = page.getByRole("button", { name: "119(s)" });
+  await expect(counting).toBeDisabled();
+  // While it counts it looks disabled.
+  await expect(counting).not.toHaveCSS("opacity", "1");
   // The screen switch waits on timers of its own.
   await page.clock.resume();
   const [sent] = await standIn.requests(request, "/api1/user/verCode");
