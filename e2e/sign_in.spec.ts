@@ -148,3 +148,30 @@ test("a tap beside the fields keeps the field focused on a screen that asks so",
     await email.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!),
   ).toBeGreaterThan(0);
 });
+
+test("the sign-in form stays put when its logo arrives late", async ({ page }) => {
+  // The pictures come slowly, long after the form is laid out.
+  await page.route("**/res/logo/**", async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await startInEnglish(page);
+  const logo = page.getByRole("img", { name: "Velmora" }).filter({ visible: true });
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const shift = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          let sum = 0;
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+            sum += entry.value;
+          resolve(sum);
+        }).observe({ type: "layout-shift", buffered: true });
+        // No entry at all arrives as no callback: that is no shift.
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+  expect(shift).toBe(0);
+});

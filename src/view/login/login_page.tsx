@@ -105,7 +105,14 @@ export default function LoginPage(_props: RouteProps) {
   return buildDefaultScaffold(
     <div>
       {languageBtn}
-      <img src={LOGO} alt="Velmora" style={{ display: "block", width: "100%", height: "auto" }} />
+      {/* The picture's own size reserves its room before it arrives, so the form below never jumps. */}
+      <img
+        src={LOGO}
+        alt="Velmora"
+        width={600}
+        height={160}
+        style={{ display: "block", width: "100%", height: "auto" }}
+      />
       <Gap />
       <EmailField onChanged={(t) => setAccount(t.trim())} />
       <Gap />
