@@ -89,3 +89,17 @@ test("an invite link opened in the running app opens registration with its code 
   await page.goBack();
   await expect(forgot).toBeVisible();
 });
+
+test("back from registration that an invite link opened lands on sign-in, not on the logo", async ({
+  page,
+}) => {
+  await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  // Past the welcome decision, which left registration on top.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
+});
