@@ -370,6 +370,10 @@ function Mark({ ok, color }: { ok: boolean; color: string }): ReactElement {
   );
 }
 
+// The header and footer keep their elements whatever their state, so a stroke that starts on one
+// of them is not cut off when its text or mark changes.
+const markSlot: CSSProperties = { width: 20, height: 20, display: "flex", flex: "none" };
+
 function RefreshHeader({ status, color }: { status: RefreshStatus; color: string }): ReactElement {
   const icon =
     status === "refreshing" ? (
@@ -392,30 +396,37 @@ function RefreshHeader({ status, color }: { status: RefreshStatus; color: string
         color,
       }}
     >
-      {icon}
+      <span style={markSlot}>{icon}</span>
       <span>{REFRESH_TEXTS[status]}</span>
     </div>
   );
 }
 
 function LoadFooter(props: { status: LoadStatus; color: string; onRetry: () => void }): ReactElement {
-  const { status, color } = props;
-  const box: CSSProperties = { ...indicatorRow, height: 52, color };
-  if (status === "failed") {
-    return (
-      <button
-        type="button"
-        onClick={props.onRetry}
-        style={{ ...box, width: "100%", border: "none", background: "transparent", cursor: "pointer" }}
-      >
-        {LOAD_TEXTS.failed}
-      </button>
-    );
-  }
+  const { status, color, onRetry } = props;
+  const failed = status === "failed";
+  const icon =
+    status === "loading" ? (
+      <CircularProgressIndicator size={18} strokeWidth={2} color={color} />
+    ) : status === "canLoading" ? (
+      <Arrow up={false} color={color} />
+    ) : null;
+  // A failed load is tried again by a tap on the footer.
   return (
-    <div aria-live="polite" style={box}>
-      {status === "loading" && <CircularProgressIndicator size={18} strokeWidth={2} color={color} />}
-      {status === "canLoading" && <Arrow up={false} color={color} />}
+    <div
+      role={failed ? "button" : undefined}
+      tabIndex={failed ? 0 : undefined}
+      aria-live={failed ? undefined : "polite"}
+      onClick={failed ? onRetry : undefined}
+      onKeyDown={(e) => {
+        if (failed && (e.key === "Enter" || e.key === " ")) {
+          e.preventDefault();
+          onRetry();
+        }
+      }}
+      style={{ ...indicatorRow, height: 52, color, cursor: failed ? "pointer" : undefined }}
+    >
+      <span style={{ ...markSlot, display: icon ? "flex" : "none" }}>{icon}</span>
       <span>{LOAD_TEXTS[status]}</span>
     </div>
   );
