@@ -1,25 +1,16 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createStandIn, type StandIn } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveStandIn } from "../test_stand_in.ts";
 import { TITLES } from "../ledger.ts";
 import { DEMO, memberByName, newSession } from "../state.ts";
 
-let standIn: StandIn;
-let base: string;
+const served = serveStandIn();
 let token: string;
 
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: "dist", testMode: true });
-  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
-
 beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: "POST" });
-  token = newSession(standIn.state(), memberByName(standIn.state(), DEMO.name)!);
+  await fetch(`${served.base()}/__test/reset`, { method: "POST" });
+  token = newSession(served.standIn().state(), memberByName(served.standIn().state(), DEMO.name)!);
 });
 
 interface Envelope {
@@ -29,7 +20,7 @@ interface Envelope {
 }
 
 async function call(path: string, body?: unknown): Promise<Envelope> {
-  const r = await fetch(base + path, {
+  const r = await fetch(served.base() + path, {
     method: "POST",
     headers: { Token: token, "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -38,7 +29,7 @@ async function call(path: string, body?: unknown): Promise<Envelope> {
 }
 
 const fixture = (name: string, args: Record<string, unknown> = {}) =>
-  fetch(`${base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
+  fetch(`${served.base()}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
 
 type Line = { _id: string; value: number; title: string; type: string; nameFrom?: string; nameTo?: string };
 const logPage = async (type: string, page: number, extra: Record<string, unknown> = {}) =>

@@ -7,27 +7,26 @@ interface IconProps {
 
 const stroke = { fill: "none", strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
 
-/** Deposit: a coin dropping into an open tray. */
-export function DepositIcon({ size, color }: IconProps): ReactElement {
+// An open tray with an arrow into it (down) or out of it (up).
+function TrayArrow({ size, color, up }: IconProps & { up: boolean }): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M3 13v5.5A1.5 1.5 0 0 0 4.5 20h15a1.5 1.5 0 0 0 1.5-1.5V13" stroke={color} {...stroke} />
-      <path d="M12 3v10M7.5 8.5 12 13l4.5-4.5" stroke={color} {...stroke} />
+      <path
+        d={up ? "M12 14V4M7.5 8.5 12 4l4.5 4.5" : "M12 3v10M7.5 8.5 12 13l4.5-4.5"}
+        stroke={color}
+        {...stroke}
+      />
       <path d="M7 16.5h10" stroke={color} {...stroke} />
     </svg>
   );
 }
 
-/** Withdraw: a coin rising out of an open tray. */
-export function WithdrawIcon({ size, color }: IconProps): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M3 13v5.5A1.5 1.5 0 0 0 4.5 20h15a1.5 1.5 0 0 0 1.5-1.5V13" stroke={color} {...stroke} />
-      <path d="M12 14V4M7.5 8.5 12 4l4.5 4.5" stroke={color} {...stroke} />
-      <path d="M7 16.5h10" stroke={color} {...stroke} />
-    </svg>
-  );
-}
+/** Deposit: an arrow dropping into an open tray. */
+export const DepositIcon = (props: IconProps): ReactElement => <TrayArrow {...props} up={false} />;
+
+/** Withdraw: an arrow rising out of an open tray. */
+export const WithdrawIcon = (props: IconProps): ReactElement => <TrayArrow {...props} up />;
 
 /** Transfer: two arrows chasing each other round a circle. */
 export function TransferIcon({ size, color }: IconProps): ReactElement {
