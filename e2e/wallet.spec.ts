@@ -244,6 +244,31 @@ test.describe("deposit", () => {
   });
 });
 
+test.describe("deposit failures", () => {
+  test("a failed opening or a refused address leaves the screen usable, with the host's message", async ({
+    page,
+    request,
+  }) => {
+    await openWalletTab(page, request);
+    await standIn.script(request, "/trans/api/user/charge-wallet", { httpStatus: 500 });
+    await page.getByRole("button", { name: "Deposit" }).click();
+    await expect(page.getByRole("status")).toContainText("Network error, please try again later");
+    expect(await standIn.requests(request, "/api1//user/deposit")).toEqual([]);
+    await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+
+    await standIn.script(request, "/api1//user/deposit", {
+      json: { status: "error", desc: "no data", codex: "svr_err_44" },
+    });
+    await page.getByRole("button", { name: "Deposit" }).click();
+    await expect(page.getByRole("status")).toContainText("Data does not exist");
+    await expect(page.getByTestId("deposit-address")).toHaveText("");
+    await expect(page.getByTestId("deposit-countdown")).toHaveText("");
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+    await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
+  });
+});
+
 test("history and deposit in Traditional Chinese", async ({ page, request }) => {
   await openHistory(page, request, "QV", "zh_TW");
   await expect(page.getByRole("heading", { name: "交易明細(QV)" })).toBeVisible();

@@ -77,7 +77,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
     "/api1//user/deposit",
     ({ member, state }) => {
       const m = member!;
-      if (!m.chargeWalletOpen) return fail("wallet not opened");
+      if (!m.chargeWalletOpen) return fail("wallet not opened", "svr_err_36");
       const id = `dep${Date.now().toString(36)}${state.nextDepositId++}`;
       const deposit = {
         id,
@@ -101,7 +101,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
       const m = member!;
       if (typeof body.id !== "string" || body.id === "") return fail("id is empty");
       const d = state.deposits.get(body.id);
-      if (!d || d.memberId !== m.id) return fail("deposit not found");
+      if (!d || d.memberId !== m.id) return fail("deposit not found", "svr_err_44");
       d.checks++;
       if (!d.paid && d.payAtCheck !== undefined && d.checks >= d.payAtCheck && Date.now() < d.expiresAt) {
         d.paid = true;
