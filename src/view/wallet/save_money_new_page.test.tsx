@@ -7,7 +7,7 @@ import { NavigatorHost, navigatorKey, setRouteGenerator } from "../../platform/n
 import type { ResultData } from "../../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { spyRequest } from "../login/request_spy.ts";
-import SaveMoneyNewPage, { depositTimeText, isCheckMoment } from "./save_money_new_page.tsx";
+import SaveMoneyNewPage, { checkDue, depositTimeText } from "./save_money_new_page.tsx";
 
 vi.mock("../../utils/toast_utils.ts", () => ({ showMyToast: vi.fn() }));
 const toast = vi.mocked(showMyToast);
@@ -23,7 +23,7 @@ beforeAll(async () => {
 beforeEach(() => {
   toast.mockClear();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout"] });
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout", "Date"] });
   setRouteGenerator(({ name }) => ({
     name,
     build: () => (name === "/saveMoneyNew" ? <SaveMoneyNewPage /> : <p>page {name}</p>),
@@ -46,16 +46,20 @@ describe("depositTimeText", () => {
   ])("%i s → %s", (sec, text) => expect(depositTimeText(sec)).toBe(text));
 });
 
-describe("isCheckMoment", () => {
+describe("checkDue", () => {
   it.each([
-    [1790, true],
-    [10, true],
-    [0, true],
-    [-10, true],
-    [1795, false],
-    [1, false],
-    [-3, false],
-  ])("%i → %s", (sec, yes) => expect(isCheckMoment(sec)).toBe(yes));
+    [1791, 1790, true],
+    [11, 10, true],
+    [1, 0, true],
+    [-9, -10, true],
+    [1796, 1795, false],
+    [2, 1, false],
+    [-2, -3, false],
+    // A hidden page's slowed timer may step several seconds at once: one check if it passed a ten.
+    [95, 35, true],
+    [39, 31, false],
+    [9, -5, true],
+  ])("%i → %i: %s", (before, after, due) => expect(checkDue(before, after)).toBe(due));
 });
 
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
@@ -110,6 +114,18 @@ describe("countdown and payment checks", () => {
       expect(checks).toEqual(at);
     },
   );
+
+  it("counts what really passed while the browser held its timers back, with one check for the tens passed", async () => {
+    const { countdown, checks } = await openDeposit(125);
+    // The page was hidden: its one-second timer ran a minute late.
+    vi.setSystemTime(Date.now() + 60_000);
+    await tick(1000);
+    expect(countdown()).toBe("01 : 04");
+    expect(checks).toHaveLength(2);
+    await tick(1000);
+    expect(countdown()).toBe("01 : 03");
+    expect(checks).toHaveLength(2);
+  });
 
   it("shows the full time at once and counts down once a second", async () => {
     const { countdown, basic, api1 } = await openDeposit(65);

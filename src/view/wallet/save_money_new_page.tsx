@@ -22,8 +22,12 @@ export function depositTimeText(secLeft: number): string {
   return `${two(m)} : ${two(s)}`;
 }
 
-/** Whether a payment check goes out at this many seconds left: every multiple of ten, 0 included. */
-export const isCheckMoment = (secLeft: number): boolean => ((secLeft % 10) + 10) % 10 === 0;
+/**
+ * Whether a payment check is due when the seconds left go from `before` down to `after`: when a multiple
+ * of ten (0 included) lies in [after, before). A tick normally steps by one.
+ */
+export const checkDue = (before: number, after: number): boolean =>
+  Math.floor((before - 1) / 10) * 10 >= after;
 
 interface Deposit {
   address: string;
@@ -95,11 +99,14 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   }
 
   function startTimer() {
+    const deadline = Date.now() + secLeft.current * 1000;
     updateTimeStr();
     timer.current = setInterval(() => {
-      secLeft.current -= 1;
+      const before = secLeft.current;
+      // One second a tick, or what really passed when the browser slowed the timers of a hidden page.
+      secLeft.current = Math.min(before - 1, Math.ceil((deadline - Date.now()) / 1000));
       updateTimeStr();
-      if (isCheckMoment(secLeft.current)) void depositCheckData();
+      if (checkDue(before, secLeft.current)) void depositCheckData();
       if (secLeft.current < 1) {
         stopTimer();
         closeRoute(route);
