@@ -129,6 +129,16 @@ describe("MiningClock", () => {
     expect(draws).toBe(counting + 3);
   });
 
+  it("a run ending on an exact second of the tick still turns to Start", () => {
+    clock.rebuild(member({ runTime: NOW - 23 * H, stopTime: NOW + 2 * S }));
+    vi.advanceTimersByTime(2000);
+    expect([clock.counting, clock.timeDownNotifier.value, clock.timeStr]).toEqual([true, 0, "00 : 00 : 00"]);
+    const before = draws;
+    vi.advanceTimersByTime(1000);
+    expect(clock.counting).toBe(false);
+    expect(draws).toBe(before + 1);
+  });
+
   it("a run whose stop time equals its start keeps the state it had", () => {
     clock.rebuild(member({ runTime: NOW, stopTime: NOW }));
     expect([clock.counting, clock.miningState]).toEqual([undefined, "stop"]);

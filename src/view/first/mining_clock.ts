@@ -141,9 +141,13 @@ export class MiningClock {
   }
 
   private endCount(): void {
+    const wasCounting = this.counting === true;
     this.counting = false;
     this.gaugeValue = 0;
+    const before = this.timeDownNotifier.value;
     this.timeDownNotifier.value = 0;
+    // A run that ended on an exact second left the value at 0 already: draw "Start" all the same.
+    if (wasCounting && before === 0) this.redraw.notifyListeners();
   }
 
   private setNotifier(value: number): void {
