@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { MINERS } from "../server/state.ts";
+import { DEMO, MINERS } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
@@ -127,6 +127,86 @@ test("each tab shows its page made anew; Home reloads member and balances, witho
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect.poll(() => infoCount(request)).toBe(3);
   await expect(dial).toHaveAttribute("data-seen", "2");
+});
+
+test("failed member loads and refused starts leave the home frame and its Start usable", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "run", { phase: "none" });
+  await standIn.script(request, "/trans/api/user/info", { httpStatus: 500 });
+  await standIn.script(request, "/trans/api/user/money-list", { raw: "{not json" });
+  await page.clock.install();
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  const toast = page.getByRole("status");
+  await expect(toast).toHaveText("Network error, please try again later");
+  // No member: an empty header, and Start still offered.
+  const start = page.getByRole("button", { name: "Start" });
+  await expect(start).toBeVisible();
+  await expect(page.getByText("0 QV/hr")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  // Toasts show one after another: let both load failures' pass.
+  await page.clock.runFor(7000);
+  await expect(toast).toHaveText("");
+
+  await standIn.script(
+    request,
+    "/trans/api/user/trans-start",
+    { httpStatus: 502 },
+    { json: { status: "error", desc: "already running", codex: "svr_err_38" } },
+    { raw: "<html>not an envelope</html>", contentType: "text/html" },
+    { json: { status: "success", data: [1, 2] } },
+  );
+  await start.click();
+  await expect(toast).toHaveText("Network error, please try again later");
+  await page.clock.runFor(3500);
+  await start.click();
+  await expect(toast).toHaveText("It is already running, it cannot be run repeatedly");
+  await page.clock.runFor(3500);
+  // A reply that shows nothing ends its request unseen: tap until the next one goes out (taps while
+  // a start is outstanding send nothing).
+  const tapUntilSent = (n: number) =>
+    expect
+      .poll(async () => {
+        if (await start.isVisible()) await start.click();
+        return (await standIn.requests(request, "/trans/api/user/trans-start")).length;
+      })
+      .toBe(n);
+  await tapUntilSent(3);
+  await expect(start).toBeVisible();
+  await expect(toast).toHaveText("");
+  // A success whatever its payload reloads the member (this scripted one started no run at the host).
+  const reloads = await infoCount(request);
+  await tapUntilSent(4);
+  await expect.poll(() => infoCount(request)).toBe(reloads + 1);
+  await expect(page.getByText(DEMO.name)).toBeVisible();
+});
+
+test("pulling the top block down reloads member and balances under a spinner", async ({ page, request }) => {
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  const name = page.getByText("demo@velmora.test");
+  await expect(name).toBeVisible();
+  await expect.poll(() => infoCount(request)).toBe(1);
+  await standIn.script(request, "/trans/api/user/info", { delayMs: 600 });
+
+  // A real touch stroke: down on the member's name, 160 px down the screen, release.
+  const box = (await name.boundingBox())!;
+  const x = box.x + 20;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 160; dy += 20) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + dy }] });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect.poll(() => infoCount(request)).toBe(2);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .toBe(2);
 });
 
 test("the back key: one press warns, a second within a second closes, a later one warns again", async ({

@@ -87,6 +87,37 @@ test("a refused purchase shows the host's text and leaves the screen as it was",
   expect(await standIn.requests(request, BUY)).toHaveLength(1);
 });
 
+test("a list that cannot be read leaves only the top card", async ({ page, request }) => {
+  await standIn.script(request, "/trans/api/user/sys-shop-list", {
+    json: { status: "success", data: { list: 7 } },
+  });
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  await expect(page.getByRole("meter")).toBeVisible();
+  await openByName(page, "/detail");
+  await expect(page.getByRole("status")).toHaveText("Data Error");
+  await expect(page.getByText("28.80QV/Day")).toBeVisible();
+  await expect(page.getByRole("article")).toHaveCount(0);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("a purchase that times out shows the network text and leaves the offer to buy", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await standIn.script(request, BUY, { delayMs: 90_000 });
+  await storeSignedIn(request, page);
+  await openShop(page);
+  await offer(page, "Cloud Miner Lite").getByRole("button").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+  await page.clock.runFor(61_000);
+  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(offer(page, "Cloud Miner Lite").getByRole("button")).toBeVisible();
+  await expect(page.getByText("28.80QV/Day")).toBeVisible();
+});
+
 test("offers below the fold are reached by scrolling, and a pledge is confirmed there", async ({
   page,
   request,
@@ -123,6 +154,6 @@ test("the shop in Traditional Chinese, and the mining machine page with its butt
   await expect(page.getByText("0U/T")).toBeVisible();
   await page.getByRole("button", { name: "確認購買" }).click();
   await expect(page.getByRole("heading", { name: "智能礦機" })).toBeVisible();
-  await page.goBack();
+  await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "加速詳情" })).toBeVisible();
 });

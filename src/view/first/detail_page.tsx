@@ -140,7 +140,15 @@ export default function DetailPage(_props: RouteProps): ReactNode {
   const vip = user?.userVip;
   const top = (
     <PubCardShadow padding={cardPadding}>
-      <div style={{ display: "flex", justifyContent: "space-between", color: BRAND, ...titleStyle }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "baseline",
+          color: BRAND,
+          ...titleStyle,
+        }}
+      >
         <span>{S.current.tol_spd_rate}</span>
         <span>{`${formatNum(user?.transRun?.moneyPower ?? 0, 2)}QV/Day`}</span>
       </div>

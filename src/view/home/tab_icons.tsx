@@ -19,14 +19,12 @@ function Icon({ size, children }: { size: string; children: ReactNode }): ReactE
   );
 }
 
-/** A house with a pickaxe leaning on it: the mining home. */
+/** A house with its door: home. */
 export const HomeIcon = ({ size }: { size: string }) => (
   <Icon size={size}>
-    <path d="M2.5 11.5 11 4.2l8.5 7.3" />
-    <path d="M5 9.6v10.4h9" />
-    <path d="M9 20v-5h4v2" />
-    <path d="m15.2 14.2 6 6.3" />
-    <path d="M13.4 16.6c1.3-2.5 3.4-3.9 6.2-4.2-1 1-1.6 2.2-1.8 3.6" />
+    <path d="M3 11.2 12 3.6l9 7.6" />
+    <path d="M5.6 9.4v11.1h12.8V9.4" />
+    <path d="M10 20.5v-5.6h4v5.6" />
   </Icon>
 );
 
