@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import { createStandIn, type StandIn } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { listeningStandIn } from "../test_server.ts";
 import { DEMO, MINERS, memberByName, newSession, RUN_MS, START_DELAY_MS } from "../state.ts";
 
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: "dist", testMode: true });
-  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
+const running = listeningStandIn();
+const state = () => running.standIn.state();
 
 // The host's clock is fixed near the real time the seeded state was made at.
 let T0 = 0;
 
 const control = (path: string, body: unknown) =>
-  fetch(base + path, { method: "POST", body: JSON.stringify(body) });
+  fetch(running.base + path, { method: "POST", body: JSON.stringify(body) });
 const fixture = (name: string, args: Record<string, unknown>) => control("/__test/fixture", { name, args });
 const clockAt = (now: number) => fixture("clock", { now });
 
@@ -29,9 +21,9 @@ interface Reply {
 }
 
 function as(name: string) {
-  const token = newSession(standIn.state(), memberByName(standIn.state(), name)!);
+  const token = newSession(state(), memberByName(state(), name)!);
   return async (path: string, body?: unknown): Promise<Reply> => {
-    const r = await fetch(`${base}/trans/api${path}`, {
+    const r = await fetch(`${running.base}/trans/api${path}`, {
       method: "POST",
       headers: { Token: token, "Content-Type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -72,11 +64,11 @@ describe("mining runs", () => {
     expect((await idle("/user/trans-start", { configId: "mining_bybit_qv01" })).codex).toBe("svr_err_38");
 
     await clockAt(started + RUN_MS);
-    const qvBefore = memberByName(standIn.state(), MINERS.idle.name)!.wallet.QV.value;
+    const qvBefore = memberByName(state(), MINERS.idle.name)!.wallet.QV.value;
     expect(await run(idle)).toMatchObject({ state: "end" });
     // The run paid its day of mining (24 QV a day at this member's rate) once.
     await run(idle);
-    expect(memberByName(standIn.state(), MINERS.idle.name)!.wallet.QV.value).toBeCloseTo(qvBefore + 24);
+    expect(memberByName(state(), MINERS.idle.name)!.wallet.QV.value).toBeCloseTo(qvBefore + 24);
     expect((await idle("/user/trans-start", { configId: "mining_bybit_qv01" })).status).toBe("success");
   });
 
@@ -107,7 +99,7 @@ describe("speed-up shop", () => {
     ["too little QV", { shopId: "shop_p30" }, { qv: 999 }, "svr_err_34"],
   ])("refuses %s and takes nothing", async (_case, body, contracts, codex) => {
     await fixture("contracts", { name: DEMO.name, ...contracts });
-    const demo = memberByName(standIn.state(), DEMO.name)!;
+    const demo = memberByName(state(), DEMO.name)!;
     const wallet = structuredClone(demo.wallet);
     expect(await as(DEMO.name)("/user/shop-buy", body)).toMatchObject({ status: "error", codex });
     expect(demo.wallet).toEqual(wallet);
@@ -120,7 +112,7 @@ describe("speed-up shop", () => {
     let info = (await demo("/user/info")).data!;
     expect(info.userVip).toMatchObject({ qvSpeedUpTime: T0 + 30 * 86_400_000 });
     expect((info.transRun as Record<string, number>).moneyPower).toBeCloseTo(57.6);
-    expect(memberByName(standIn.state(), DEMO.name)!.wallet.USDT.value).toBeCloseTo(1470.5);
+    expect(memberByName(state(), DEMO.name)!.wallet.USDT.value).toBeCloseTo(1470.5);
 
     expect((await demo("/user/shop-buy", { shopId: "shop_p30" })).status).toBe("success");
     info = (await demo("/user/info")).data!;
@@ -129,9 +121,9 @@ describe("speed-up shop", () => {
 
     // The pledge's contract ends: its QV returns to the wallet.
     await clockAt(T0 + 30 * 86_400_000);
-    const before = memberByName(standIn.state(), DEMO.name)!.wallet.QV.value;
+    const before = memberByName(state(), DEMO.name)!.wallet.QV.value;
     info = (await demo("/user/info")).data!;
     expect(info.userVip).toMatchObject({ qvImpawnCount: 0 });
-    expect(memberByName(standIn.state(), DEMO.name)!.wallet.QV.value).toBeGreaterThanOrEqual(before + 1000);
+    expect(memberByName(state(), DEMO.name)!.wallet.QV.value).toBeGreaterThanOrEqual(before + 1000);
   });
 });
