@@ -37,6 +37,7 @@ function Row({ label, value, style }: { label: string; value: string; style?: CS
       style={{
         display: "flex",
         justifyContent: "space-between",
+        alignItems: "baseline",
         gap: w(20),
         marginTop: h(14),
         color: TEXT,
