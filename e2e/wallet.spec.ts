@@ -22,8 +22,7 @@ type Lang = keyof typeof texts;
 async function openWalletTab(page: Page, request: APIRequestContext, lang: Lang = "en") {
   await storeSignedIn(request, page, DEMO, lang);
   await page.goto(APP);
-  const tab = page.getByRole("tab", { name: texts[lang].wallet });
-  if (await tab.count()) await tab.click();
+  await page.getByRole("tab", { name: texts[lang].wallet }).click({ timeout: 5000 });
   await expect(page.getByRole("heading", { name: texts[lang].wallet })).toBeVisible({ timeout: 5000 });
 }
 

@@ -9,6 +9,7 @@ import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
+import { registerMiningRoutes } from "./routes/mining.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -83,6 +84,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerWalletRoutes(router, fixtures);
   registerUploadRoutes(router);
   registerSignInRoutes(router);
+  registerMiningRoutes(router, fixtures);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

@@ -1,26 +1,26 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { serveStandIn } from "../test_stand_in.ts";
+import { listeningStandIn } from "../test_server.ts";
 import { DEMO, memberByName, newSession } from "../state.ts";
 
-const served = serveStandIn();
+const running = listeningStandIn();
 let token: string;
 
 beforeEach(async () => {
-  await fetch(`${served.base()}/__test/reset`, { method: "POST" });
-  token = newSession(served.standIn().state(), memberByName(served.standIn().state(), DEMO.name)!);
+  await fetch(`${running.base}/__test/reset`, { method: "POST" });
+  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
 });
 
 const post = async (path: string, body?: unknown) =>
   (
-    await fetch(served.base() + path, {
+    await fetch(running.base + path, {
       method: "POST",
       body: body === undefined ? undefined : JSON.stringify(body),
     })
   ).status;
 
 async function info(): Promise<Record<string, unknown>> {
-  const r = await fetch(`${served.base()}/trans/api/user/info`, {
+  const r = await fetch(`${running.base}/trans/api/user/info`, {
     method: "POST",
     headers: { Token: token },
   });
@@ -40,7 +40,7 @@ describe("member variants", () => {
     const evt = (await info()).evt as Record<string, string>;
     expect(evt.int_status).toBe(1);
     expect(new URL(evt.gopath).protocol).toBe("https:");
-    const picture = await fetch(served.base() + evt.filepath + evt.img);
+    const picture = await fetch(running.base + evt.filepath + evt.img);
     expect(picture.status).toBe(200);
     expect(picture.headers.get("content-type")).toBe("image/png");
   });

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
-import { serveStandIn } from "../test_stand_in.ts";
+import { listeningStandIn } from "../test_server.ts";
 import { TITLES } from "../ledger.ts";
 import { DEMO, memberByName, newSession } from "../state.ts";
 
-const served = serveStandIn();
+const running = listeningStandIn();
 let token: string;
 
 beforeEach(async () => {
-  await fetch(`${served.base()}/__test/reset`, { method: "POST" });
-  token = newSession(served.standIn().state(), memberByName(served.standIn().state(), DEMO.name)!);
+  await fetch(`${running.base}/__test/reset`, { method: "POST" });
+  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
 });
 
 interface Envelope {
@@ -20,7 +20,7 @@ interface Envelope {
 }
 
 async function call(path: string, body?: unknown): Promise<Envelope> {
-  const r = await fetch(served.base() + path, {
+  const r = await fetch(running.base + path, {
     method: "POST",
     headers: { Token: token, "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,7 +29,7 @@ async function call(path: string, body?: unknown): Promise<Envelope> {
 }
 
 const fixture = (name: string, args: Record<string, unknown> = {}) =>
-  fetch(`${served.base()}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
+  fetch(`${running.base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
 
 type Line = { _id: string; value: number; title: string; type: string; nameFrom?: string; nameTo?: string };
 const logPage = async (type: string, page: number, extra: Record<string, unknown> = {}) =>

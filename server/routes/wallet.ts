@@ -2,7 +2,7 @@ import { fail, ok } from "../envelope.ts";
 import type { Fixture } from "../app.ts";
 import { book, depositAddress, ledgerJson, ledgerPage, TITLES } from "../ledger.ts";
 import type { Router } from "../router.ts";
-import { memberByName, type Coin, type Member, type State } from "../state.ts";
+import { memberByName, nowOf, type Coin, type Member, type State } from "../state.ts";
 
 const grouped = (n: number) =>
   n.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 6 });
@@ -78,12 +78,12 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
     ({ member, state }) => {
       const m = member!;
       if (!m.chargeWalletOpen) return fail("wallet not opened", "svr_err_36");
-      const id = `dep${Date.now().toString(36)}${state.nextDepositId++}`;
+      const id = `dep${nowOf(state).toString(36)}${state.nextDepositId++}`;
       const deposit = {
         id,
         memberId: m.id,
         address: depositAddress(m),
-        expiresAt: Date.now() + state.depositSeconds * 1000,
+        expiresAt: nowOf(state) + state.depositSeconds * 1000,
         checks: 0,
         amount: 100,
         paid: false,
@@ -103,9 +103,9 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
       const d = state.deposits.get(body.id);
       if (!d || d.memberId !== m.id) return fail("deposit not found", "svr_err_44");
       d.checks++;
-      if (!d.paid && d.payAtCheck !== undefined && d.checks >= d.payAtCheck && Date.now() < d.expiresAt) {
+      if (!d.paid && d.payAtCheck !== undefined && d.checks >= d.payAtCheck && nowOf(state) < d.expiresAt) {
         d.paid = true;
-        book(m, "USDT", TITLES.deposit, d.amount, Date.now());
+        book(m, "USDT", TITLES.deposit, d.amount, nowOf(state));
       }
       return ok({ status: d.paid });
     },

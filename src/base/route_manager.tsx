@@ -20,6 +20,9 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const home = lazyScreen(() => import("../view/home/home_page.tsx"));
+const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
+const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
 
@@ -33,11 +36,11 @@ export const RouterConfig = {
     ["/findOut", unbuilt],
     ["/loginPassword", unbuilt],
     ["/phone", unbuilt],
-    ["/home", unbuilt],
+    ["/home", home],
     ["/shoppingList", null],
-    ["/buyShopping", unbuilt],
+    ["/buyShopping", buyShopping],
     ["/userAuth", unbuilt],
-    ["/detail", unbuilt],
+    ["/detail", detail],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
