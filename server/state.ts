@@ -31,6 +31,24 @@ export interface Deposit {
   paid: boolean;
 }
 
+/** A withdrawal filed by a member, waiting for the host's review. */
+export interface Withdrawal {
+  id: string;
+  memberId: number;
+  coin: Coin;
+  money: number;
+  fee: number;
+  toAddress: string;
+  time: number;
+  status: "review";
+}
+
+/** What a withdrawal of one coin costs and how much it must at least be. */
+export interface WithdrawFee {
+  fee: number;
+  minValue: number;
+}
+
 export interface Member {
   id: number;
   /** The account name (an e-mail address) in clear; the app sends it encoded. */
@@ -103,6 +121,9 @@ export interface State {
   nextDepositId: number;
   /** How long a new deposit address stays valid, in seconds. */
   depositSeconds: number;
+  /** Fee and minimum per coin that can be withdrawn. */
+  withdrawFees: Record<"USDT" | "QV", WithdrawFee>;
+  withdrawals: Withdrawal[];
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
 }
@@ -213,6 +234,8 @@ export function createState(): State {
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
+    withdrawFees: { USDT: { fee: 1.5, minValue: 10 }, QV: { fee: 5, minValue: 100 } },
+    withdrawals: [],
   };
 }
 
