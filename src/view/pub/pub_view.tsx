@@ -228,8 +228,8 @@ export function CardView({ label, imagePath }: CardViewProps): ReactElement {
   );
 }
 
-// The done key ends editing, which also closes the on-screen keyboard.
-function doneKey(onSubmitted?: (text: string) => void) {
+/** The done key ends editing, which also closes the on-screen keyboard. */
+export function doneKey(onSubmitted?: (text: string) => void) {
   return (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
     const text = e.currentTarget.value;
@@ -332,8 +332,8 @@ type InputAttrs = Pick<
   "type" | "inputMode" | "autoCapitalize" | "autoCorrect" | "spellCheck"
 >;
 
-// A text input with an e-mail keyboard rather than type="email", which would trim what the member typed.
-function keyboardAttrs(keyboardType: KeyboardType, obscureText: boolean): InputAttrs {
+/** The input attributes of a keyboard kind; an e-mail keyboard is a text input (type="email" would trim). */
+export function keyboardAttrs(keyboardType: KeyboardType, obscureText: boolean): InputAttrs {
   if (obscureText) {
     // Hidden text: no automatic replacement of dashes and quotes, no corrections.
     return { type: "password", autoCapitalize: "none", autoCorrect: "off", spellCheck: false };
