@@ -1,8 +1,10 @@
 import { useId, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
+import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { doneKey, keyboardAttrs, type KeyboardType } from "./pub_view.tsx";
 import css from "./pub_view.module.css";
+import type { CodeCountdown } from "./use_code_countdown.ts";
 import own from "./note_field.module.css";
 
 export interface NoteFieldProps {
@@ -114,19 +116,27 @@ export function NoteField({
 }
 
 export interface CodeRowProps {
-  field: NoteFieldProps;
-  codeLabel: string;
-  /** False while a countdown runs: the button then has the disabled look. */
-  enabled: boolean;
+  value: string;
+  onChanged: (text: string) => void;
+  hintText?: string;
+  /** The screen's countdown: the button shows its label and is disabled while it runs. */
+  countdown: Pick<CodeCountdown, "codeLabel" | "running">;
   onCode: () => void;
 }
 
-/** The code field filling the row, with the raised code button at its right. */
-export function CodeRow({ field, codeLabel, enabled, onCode }: CodeRowProps): ReactElement {
+/** The verification-code field with its ten-minute note, filling the row, and the raised code button at its right. */
+export function CodeRow({ value, onChanged, hintText, countdown, onCode }: CodeRowProps): ReactElement {
+  const enabled = !countdown.running;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(20) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <NoteField {...field} />
+        <NoteField
+          label={S.current.vcode}
+          hintText={hintText}
+          value={value}
+          onChanged={onChanged}
+          note={S.current.vcode_duration(10)}
+        />
       </div>
       <button
         type="button"
@@ -145,7 +155,7 @@ export function CodeRow({ field, codeLabel, enabled, onCode }: CodeRowProps): Re
           cursor: enabled ? "pointer" : "default",
         }}
       >
-        {codeLabel}
+        {countdown.codeLabel}
       </button>
     </div>
   );

@@ -32,7 +32,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
   const [code, setCode] = useState("");
   // A note line shows once its field was typed in; it follows the field's text, also when a success empties it.
   const [typed, setTyped] = useState({ address: false, amount: false });
-  const { codeLabel, running, requestCode } = useCodeCountdown(60);
+  const countdown = useCodeCountdown(60);
   const once = useSingleFlight();
 
   async function reloadData() {
@@ -48,7 +48,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
   const { buildDefaultScaffold } = useBaseState({ title: S.current.withdraw, reloadData });
 
   function sendEmailCode() {
-    requestCode(async () => {
+    countdown.requestCode(async () => {
       const user = readProvider(UserInfoProvider).user;
       if (!user) return false;
       const r = await api1NetService.request("/user/verCodeTrans/withdraw", {
@@ -113,17 +113,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
               noteColor={amountLine.reached ? BRAND : RED}
               keyboardType="number"
             />
-            <CodeRow
-              field={{
-                label: S.current.vcode,
-                value: code,
-                onChanged: setCode,
-                note: S.current.vcode_duration(10),
-              }}
-              codeLabel={codeLabel}
-              enabled={!running}
-              onCode={sendEmailCode}
-            />
+            <CodeRow value={code} onChanged={setCode} countdown={countdown} onCode={sendEmailCode} />
             <MainButton label={S.current.withdraw} onPress={draw} />
           </div>
         </PubCardShadow>

@@ -24,7 +24,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const [code, setCode] = useState("");
   const [amount, setAmount] = useState("");
   const [selectCoin, setSelectCoin] = useState<string>(COIN_LIST[0]);
-  const { codeLabel, running, requestCode } = useCodeCountdown(60);
+  const countdown = useCodeCountdown(60);
   const once = useSingleFlight();
   const route = useRoute();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -32,7 +32,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.transfer });
 
   function sendEmailCode() {
-    requestCode(async () => (await api1NetService.request("/User/verCodeTrans")).success);
+    countdown.requestCode(async () => (await api1NetService.request("/User/verCodeTrans")).success);
   }
 
   function submit() {
@@ -84,15 +84,10 @@ export default function TransferPage(_props: RouteProps): ReactNode {
             suffix={<CoinDropdown value={selectCoin} onChanged={setSelectCoin} />}
           />
           <CodeRow
-            field={{
-              label: S.current.vcode,
-              hintText: S.current.pls_ipt_combine(S.current.vcode),
-              value: code,
-              onChanged: setCode,
-              note: S.current.vcode_duration(10),
-            }}
-            codeLabel={codeLabel}
-            enabled={!running}
+            hintText={S.current.pls_ipt_combine(S.current.vcode)}
+            value={code}
+            onChanged={setCode}
+            countdown={countdown}
             onCode={sendEmailCode}
           />
           <MainButton label={S.current.submit} onPress={submitChecks} />
