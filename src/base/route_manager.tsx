@@ -20,6 +20,10 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
+const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
+const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
+const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -51,11 +55,11 @@ export const RouterConfig = {
     ["/bookHotel", unbuilt],
     ["/businessDetail", unbuilt],
     ["/bankCard", unbuilt],
-    ["/dailySign", unbuilt],
-    ["/evt", unbuilt],
-    ["/staking", unbuilt],
+    ["/dailySign", dailySign],
+    ["/evt", evt],
+    ["/staking", staking],
     ["/stakingHistory", unbuilt],
-    ["/stakingInfo", unbuilt],
+    ["/stakingInfo", stakingInfo],
     ["/stakingMyTeam", unbuilt],
     ["/stakingTeamHistory", unbuilt],
     ["/stakingMyPartner", unbuilt],
