@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { createStakingState, type StakingState } from "./staking.ts";
 
 export type CheckState = "review" | "ok" | "reject";
 
@@ -52,6 +53,8 @@ export interface State {
   /** Pictures stored by the upload, by path relative to the host. */
   uploads: Map<string, Upload>;
   nextUploadId: number;
+  /** Stakes, rate bands and staking partners. */
+  staking: StakingState;
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
@@ -119,6 +122,7 @@ export function createState(): State {
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),
     nextUploadId: 1,
+    staking: createStakingState(demo.id),
   };
 }
 
