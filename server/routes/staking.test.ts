@@ -56,7 +56,7 @@ describe("staking on the stand-in", () => {
     const links = (await call("/api1//Pos2/rLink", { lang: "en" })).data as Record<string, string>;
     expect(links.posCal).toBe(`${base}/h5/pos_cal.html?lang=en`);
     for (const key of ["posDetail", "posCal", "agreement", "dailySign"]) {
-      const page = await fetch(links[key]!);
+      const page = await fetch(links[key]);
       expect(page.status).toBe(200);
       expect(page.headers.get("content-security-policy")).toContain("frame-ancestors 'self'");
     }
@@ -91,11 +91,11 @@ describe("staking on the stand-in", () => {
     await fixture("stakes", { stakes: [{ amount: 500, daysAgo: 10.5 }] });
     const [card] = (await call("/api1//Pos2/rHome")).data!.buyInfo as Record<string, number>[];
     const interest = (500 * 5) / 100 / 365;
-    expect(card!.payOut).toBeCloseTo(interest * 10, 6);
-    expect(card!.profitRate).toBe(5);
+    expect(card.payOut).toBeCloseTo(interest * 10, 6);
+    expect(card.profitRate).toBe(5);
     expect(await qv()).toBe(12350.75);
     await call("/api1//Pos2/uUnstake");
-    expect(await qv()).toBeCloseTo(12850.75 + card!.payOut! + card!.teamProfit!, 5);
+    expect(await qv()).toBeCloseTo(12850.75 + card.payOut + card.teamProfit, 5);
   });
 
   it("refuses redemption while a stake is locked, and sends isKyc from the identity check", async () => {
