@@ -1,38 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import { createStandIn, type StandIn } from "../app.ts";
-import { DEMO, memberByName, newSession } from "../state.ts";
+import { describe, expect, it } from "vitest";
+import { standInPerTest } from "../test_kit.ts";
 
-let standIn: StandIn;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: "dist", testMode: true });
-  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: "POST" });
-  token = newSession(standIn.state(), memberByName(standIn.state(), DEMO.name)!);
-});
+const t = standInPerTest();
 
 type Reply = { status: string; data?: Record<string, unknown>; codex?: string };
 
 async function call(path: string, body?: unknown): Promise<Reply> {
-  const r = await fetch(base + path, {
+  const r = await fetch(t.base + path, {
     method: "POST",
-    headers: { Token: token, "Content-Type": "application/json" },
+    headers: { Token: t.token, "Content-Type": "application/json" },
     body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
   });
   return (await r.json()) as Reply;
 }
 
 const fixture = (name: string, args: unknown) =>
-  fetch(`${base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
+  fetch(`${t.base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
 
 async function qv(): Promise<number> {
   const { data } = await call("/trans/api/user/money-list");
@@ -54,7 +38,7 @@ describe("staking on the stand-in", () => {
     });
     expect(stake.data!.teamStakeProfit).toBeGreaterThan(0);
     const links = (await call("/api1//Pos2/rLink", { lang: "en" })).data as Record<string, string>;
-    expect(links.posCal).toBe(`${base}/h5/pos_cal.html?lang=en`);
+    expect(links.posCal).toBe(`${t.base}/h5/pos_cal.html?lang=en`);
     for (const key of ["posDetail", "posCal", "agreement", "dailySign"]) {
       const page = await fetch(links[key]);
       expect(page.status).toBe(200);
@@ -107,9 +91,9 @@ describe("staking on the stand-in", () => {
   });
 
   it("answers the staking paths only with a token, and only on the second base's double slash", async () => {
-    token = "";
+    t.token = "";
     expect((await call("/api1//Pos2/rHome")).status).toBe("error-token");
-    const single = await fetch(`${base}/api1/Pos2/rHome`, { method: "POST" });
+    const single = await fetch(`${t.base}/api1/Pos2/rHome`, { method: "POST" });
     expect(single.status).toBe(404);
   });
 });

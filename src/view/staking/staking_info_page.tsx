@@ -12,7 +12,7 @@ import { launchUrl } from "../../platform/launcher.ts";
 import { navigatorKey } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { showChoiceDialog } from "../pub/choice_dialog.tsx";
+import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useSingleFlight } from "../pub/use_single_flight.ts";
 import { buildTable, calcMinStakingAmount, maxText, NO_BOUND, readNumber } from "./stake_calc.ts";

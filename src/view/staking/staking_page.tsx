@@ -9,7 +9,7 @@ import { api1NetService } from "../../net/api1_net_service.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { showChoiceDialog } from "../pub/choice_dialog.tsx";
+import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useSingleFlight } from "../pub/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";

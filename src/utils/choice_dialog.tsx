@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from "react";
-import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
-import { openDialogRoute } from "../../platform/navigator/index.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { BRAND, BUTTON_BLUE } from "../base/base.tsx";
+import { openDialogRoute } from "../platform/navigator/index.ts";
+import { h, sp, w } from "../platform/screen_util.ts";
 
 export interface ChoiceButton {
   text: string;
@@ -14,19 +14,21 @@ export interface ChoiceDialogProps {
   message: string;
   left: ChoiceButton;
   right: ChoiceButton;
+  /** Colour of the filled button; the button colour unless given. */
+  fillColor?: string;
 }
 
 /** Which button closed a choice dialog; none for a tap outside. */
 export type Choice = "left" | "right" | undefined;
 
-const buttonStyle = (filled: boolean): CSSProperties => ({
+const buttonStyle = (filled: boolean, fill: string): CSSProperties => ({
   flex: 1,
   minHeight: h(72),
   padding: `${h(12)} ${w(12)}`,
   borderRadius: w(36),
   fontSize: sp(28),
-  border: `1px solid ${filled ? BUTTON_BLUE : BRAND}`,
-  background: filled ? BUTTON_BLUE : "#FFFFFF",
+  border: `1px solid ${filled ? fill : BRAND}`,
+  background: filled ? fill : "#FFFFFF",
   color: filled ? "#FFFFFF" : BRAND,
   cursor: "pointer",
 });
@@ -37,6 +39,7 @@ export function ChoiceDialog({
   message,
   left,
   right,
+  fillColor = BUTTON_BLUE,
   onChoice,
 }: ChoiceDialogProps & { onChoice: (choice: "left" | "right") => void }): ReactElement {
   return (
@@ -58,10 +61,10 @@ export function ChoiceDialog({
         style={{ height: 1, background: BRAND, opacity: 0.2, margin: `${h(30)} 0 ${h(24)}` }}
       />
       <div style={{ display: "flex", gap: w(24) }}>
-        <button type="button" onClick={() => onChoice("left")} style={buttonStyle(left.filled)}>
+        <button type="button" onClick={() => onChoice("left")} style={buttonStyle(left.filled, fillColor)}>
           {left.text}
         </button>
-        <button type="button" onClick={() => onChoice("right")} style={buttonStyle(right.filled)}>
+        <button type="button" onClick={() => onChoice("right")} style={buttonStyle(right.filled, fillColor)}>
           {right.text}
         </button>
       </div>
