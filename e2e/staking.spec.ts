@@ -117,6 +117,36 @@ test("redemption asks, pays the stake back, and the reloaded overview shows none
   expect(await qvBalance(request, page)).toBeGreaterThan(11850.75 + 1000);
 });
 
+test("a refused redemption and a lost stake-form load leave the screens usable", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "stakes", { stakes: [{ amount: 1000, daysAgo: 1, lockDays: 2 }] });
+  await openStaking(page, request);
+  await visible(page, "button", "Redemption").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByRole("status")).toContainText("Locked in");
+  await expect(visible(page, "button", "Redemption")).toBeVisible();
+  await expect(page.getByText("1000.00 QV")).toBeVisible();
+
+  // With the stake form's figures lost, nothing can be staked: not even 0 through the below-minimum question.
+  await standIn.fixture(request, "stakes", { stakes: [] });
+  await standIn.script(request, "/api1//Pos2/rStake", { httpStatus: 502 });
+  await page.goto(`${APP}#/stakingInfo`);
+  await expect(page.getByRole("status")).toContainText("Network error, please try again later");
+  await expect(page.getByText("Minimum staking： -- QV")).toBeVisible();
+  const field = page.getByLabel("Please enter an integer");
+  await page.getByRole("checkbox").check();
+  await field.fill("5");
+  await visible(page, "button", "Confirm").click();
+  await expect(page.getByRole("status")).toContainText("Insufficient wallet balance");
+  await field.fill("0");
+  await visible(page, "button", "Confirm").click();
+  await expect(page.getByRole("status")).toContainText("Please enter the correct Units staked");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await standIn.requests(request, "/api1//Pos2/cStake")).toEqual([]);
+});
+
 test("the calculator opens the host's page framed under its title, with the browser at hand", async ({
   page,
   request,

@@ -25,7 +25,6 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
       posDetail: `${base}/pos_detail.html${q}`,
       posCal: `${base}/pos_cal.html${q}`,
       agreement: `${base}/agreement.html${q}`,
-      dailySign: `${base}/daily_sign.html${q}`,
     });
   });
 
