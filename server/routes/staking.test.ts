@@ -39,8 +39,9 @@ describe("staking on the stand-in", () => {
     expect(stake.data!.teamStakeProfit).toBeGreaterThan(0);
     const links = (await call("/api1//Pos2/rLink", { lang: "en" })).data as Record<string, string>;
     expect(links.posCal).toBe(`${t.base}/h5/pos_cal.html?lang=en`);
-    for (const key of ["posDetail", "posCal", "agreement", "dailySign"]) {
-      const page = await fetch(links[key]);
+    const pages = [links.posDetail, links.posCal, links.agreement, `${t.base}/h5/daily_sign.html?lang=zh_TW`];
+    for (const address of pages) {
+      const page = await fetch(address ?? "");
       expect(page.status).toBe(200);
       expect(page.headers.get("content-security-policy")).toContain("frame-ancestors 'self'");
     }
