@@ -11,6 +11,7 @@ import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
 import { registerStakingRoutes } from "./routes/staking.ts";
 import { demoPage } from "./demo_pages.ts";
+import { registerMiningRoutes } from "./routes/mining.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -86,6 +87,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerUploadRoutes(router);
   registerSignInRoutes(router);
   registerStakingRoutes(router, fixtures);
+  registerMiningRoutes(router, fixtures);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

@@ -32,9 +32,24 @@ export interface Member {
     qvImpawnTime: number;
     qvImpawnCount: number;
   };
-  transRun?: { runTime: number; stopTime: number; moneyPower: number; state: string };
+  /**
+   * The member's current mining run. Both times are 0 while the run waits for the host to start it
+   * at `startsAt`; `moneyPower` is the run's own rate in QV a day, before speed-ups and pledges.
+   */
+  transRun?: MiningRun;
+  /** Mining rate in QV a day that a new run starts with. */
+  power?: number;
   /** Balances per coin. */
   wallet: Record<"QV" | "USDT" | "TRX", { value: number; frozen: number }>;
+}
+
+export interface MiningRun {
+  runTime: number;
+  stopTime: number;
+  moneyPower: number;
+  state: "wait" | "run" | "end";
+  /** When a waiting run starts (epoch ms). */
+  startsAt?: number;
 }
 
 export interface Upload {
@@ -55,11 +70,28 @@ export interface State {
   nextUploadId: number;
   /** Stakes, rate bands and staking partners. */
   staking: StakingState;
+  /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
+  clock?: number;
+}
+
+/** The host's current time in epoch milliseconds. */
+export function nowOf(state: State): number {
+  return state.clock ?? Date.now();
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
 
 const HOUR = 3_600_000;
+/** How long a mining run lasts once the host has started it. */
+export const RUN_MS = 24 * HOUR;
+/** How long a requested run waits before the host starts it. */
+export const START_DELAY_MS = 5_000;
+
+/** Members whose runs are in the other two states, for trying the mining page by hand. */
+export const MINERS = {
+  idle: { name: "idle@velmora.test", password: "demo1234" },
+  waiting: { name: "waiting@velmora.test", password: "demo1234" },
+} as const;
 
 export function newMember(
   state: State,
@@ -107,6 +139,7 @@ export function createState(): State {
       qvImpawnTime: 0,
       qvImpawnCount: 0,
     },
+    power: 28.8,
     transRun: { runTime: now - 2 * HOUR, stopTime: now + 22 * HOUR, moneyPower: 28.8, state: "run" },
     wallet: {
       QV: { value: 12850.75, frozen: 120 },
@@ -114,15 +147,62 @@ export function createState(): State {
       TRX: { value: 36.2, frozen: 0 },
     },
   };
+  const idle = miner(2, MINERS.idle, "Idle Miner", "VMID2E", {
+    QV: { value: 1500, frozen: 0 },
+    USDT: { value: 80, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  const waiting = miner(3, MINERS.waiting, "Waiting Miner", "VMWA3T", {
+    QV: { value: 320.5, frozen: 0 },
+    USDT: { value: 12, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  waiting.transRun = {
+    runTime: 0,
+    stopTime: 0,
+    moneyPower: 24,
+    state: "wait",
+    startsAt: now + 20_000,
+  };
   return {
-    members: [demo],
+    members: [demo, idle, waiting],
     sessions: new Map(),
-    nextMemberId: 2,
+    nextMemberId: 4,
     codes: new Map(),
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),
     nextUploadId: 1,
     staking: createStakingState(demo.id),
+  };
+}
+
+function miner(
+  id: number,
+  account: { name: string; password: string },
+  nickName: string,
+  inviteCodeSelf: string,
+  wallet: Member["wallet"],
+): Member {
+  return {
+    id,
+    ...account,
+    inviteCodeSelf,
+    inviteCode: DEMO.inviteCode,
+    nickName,
+    phone: `8869120000${id}`,
+    regTime: Date.now() - 30 * 24 * HOUR,
+    idCardStatus: "ok",
+    idCardType: "id",
+    vip: {
+      vipName: "V1",
+      childNum: 0,
+      childVipCount: 0,
+      qvSpeedUpTime: 0,
+      qvImpawnTime: 0,
+      qvImpawnCount: 0,
+    },
+    power: 24,
+    wallet,
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { standInPerTest } from "../test_kit.ts";
+import { standInPerTest } from "../test_server.ts";
 
 const t = standInPerTest();
 

@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
 import type { Fixture } from "../app.ts";
-import { memberByName } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
 import { money, rateFor, redemptionValue, stakeView, teamDaily, type Stake } from "../staking.ts";
 import { LANGS, type Lang } from "../demo_pages.ts";
 
@@ -31,7 +31,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   router.post(
     "/api1//Pos2/rHome",
     ({ state, member }) => {
-      const now = Date.now();
+      const now = nowOf(state);
       const stakes = state.staking.stakes.get(member!.id) ?? [];
       return ok({
         isKyc: member!.idCardStatus === "ok",
@@ -69,7 +69,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
       const stakes = state.staking.stakes.get(member!.id) ?? [];
       if (stakes.length > 0) return fail("staked already", "svr_err_p01");
       wallet.value = money(wallet.value - amount);
-      state.staking.stakes.set(member!.id, [{ amount, startTime: Date.now(), lockUntil: 0 }]);
+      state.staking.stakes.set(member!.id, [{ amount, startTime: nowOf(state), lockUntil: 0 }]);
       return ok(undefined, `staked at ${rateFor(state.staking, amount)} %`);
     },
     { auth: true },
@@ -79,7 +79,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   router.post(
     "/api1//Pos2/uUnstake",
     ({ state, member }) => {
-      const now = Date.now();
+      const now = nowOf(state);
       const stakes = state.staking.stakes.get(member!.id) ?? [];
       if (stakes.length === 0) return fail("not staked", "svr_err_p02");
       if (stakes.some((s) => s.lockUntil > now)) return fail("locked in", "svr_err_p03");
@@ -96,7 +96,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
     const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
     if (!member) throw new Error("no such member");
     const list = Array.isArray(args.stakes) ? (args.stakes as Record<string, unknown>[]) : [];
-    const now = Date.now();
+    const now = nowOf(state);
     const stakes: Stake[] = list.map((s) => {
       const amount = Number(s.amount);
       member.wallet.QV.value = money(member.wallet.QV.value - amount);

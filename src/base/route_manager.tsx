@@ -24,6 +24,9 @@ const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
 const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
 const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
 const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
+const home = lazyScreen(() => import("../view/home/home_page.tsx"));
+const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
+const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -35,11 +38,11 @@ export const RouterConfig = {
     ["/findOut", unbuilt],
     ["/loginPassword", unbuilt],
     ["/phone", unbuilt],
-    ["/home", unbuilt],
+    ["/home", home],
     ["/shoppingList", null],
-    ["/buyShopping", unbuilt],
+    ["/buyShopping", buyShopping],
     ["/userAuth", unbuilt],
-    ["/detail", unbuilt],
+    ["/detail", detail],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", unbuilt],
     ["/invite", unbuilt],

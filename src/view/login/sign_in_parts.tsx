@@ -7,7 +7,7 @@ import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
 
-export { useSingleFlight } from "../pub/use_single_flight.ts";
+export { useSingleFlight } from "../../platform/use_single_flight.ts";
 
 function Glyph({ d }: { d: string }): ReactElement {
   return (

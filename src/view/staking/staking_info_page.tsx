@@ -14,7 +14,7 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
-import { useSingleFlight } from "../pub/use_single_flight.ts";
+import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { buildTable, calcMinStakingAmount, maxText, NO_BOUND, readNumber } from "./stake_calc.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";

@@ -11,7 +11,7 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
-import { useSingleFlight } from "../pub/use_single_flight.ts";
+import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 
