@@ -7,12 +7,14 @@ const APP = "/release/web_app/index.html";
 const visible = (page: Page, role: Parameters<Page["getByRole"]>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === "string" }).filter({ visible: true });
 
-/** Signs the demo member in, lands on the home frame and opens the staking overview. */
+const STAKING: Record<string, string> = { en: "Staking", zh_TW: "質押" };
+
+/** Signs the demo member in and opens the staking overview from the mining page, as a member does. */
 async function openStaking(page: Page, request: APIRequestContext, lang = "en") {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
-  await expect(page.getByText("(/home)")).toBeVisible({ timeout: 5000 });
-  await page.evaluate(() => (window.location.hash = "/staking"));
+  await visible(page, "button", STAKING[lang]!).click({ timeout: 10_000 });
+  await expect(visible(page, "heading", STAKING[lang]!)).toBeVisible();
 }
 
 async function qvBalance(request: APIRequestContext, page: Page): Promise<number> {
@@ -64,8 +66,11 @@ test("a stake below the minimum asks first, then stakes, and the overview shows 
   expect(await qvBalance(request, page)).toBe(12800.75);
   // The stake form replaced the whole stack: back leaves only the home frame.
   await visible(page, "button", "Back").click();
-  await expect(page.getByText("(/home)")).toBeVisible();
+  await expect(visible(page, "button", "Staking")).toBeVisible();
   await expect(visible(page, "heading", "Staking")).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, "button", "Staking")).toBeVisible();
+  await expect(visible(page, "heading", "Staking QV")).toHaveCount(0);
 });
 
 test("typing follows the rate table, Max writes the balance, and a failed stake keeps the form", async ({
@@ -132,7 +137,9 @@ test("a refused redemption and a lost stake-form load leave the screens usable",
   // With the stake form's figures lost, nothing can be staked: not even 0 through the below-minimum question.
   await standIn.fixture(request, "stakes", { stakes: [] });
   await standIn.script(request, "/api1//Pos2/rStake", { httpStatus: 502 });
-  await page.goto(`${APP}#/stakingInfo`);
+  await visible(page, "button", "Back").click();
+  await visible(page, "button", "Staking").click();
+  await visible(page, "button", "Staking QV").click();
   await expect(page.getByRole("status")).toContainText("Network error, please try again later");
   await expect(page.getByText("Minimum staking： -- QV")).toBeVisible();
   const field = page.getByLabel("Please enter an integer");
@@ -186,7 +193,12 @@ test("a server link with a javascript: scheme is neither framed nor opened", asy
 
 test("a member without a passed identity check is asked before the stake form", async ({ page, request }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
-  await openStaking(page, request);
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  // The home frame's daily reminder comes first; the staking overview asks again before the form.
+  const reminder = page.getByRole("dialog", { name: "Not KYC yet" });
+  await reminder.getByRole("button", { name: "Confirm" }).click();
+  await visible(page, "button", "Staking").click();
   await visible(page, "button", "Staking QV").click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Not KYC yet" })).toBeVisible();
@@ -211,8 +223,7 @@ test("failed loads leave the overview usable, and an unreadable reply shows the 
 
   await standIn.script(request, "/api1//Pos2/rHome", { json: { status: "success", data: { isKyc: "yes" } } });
   await visible(page, "button", "Back").click();
-  await page.evaluate(() => (window.location.hash = "/staking?again"));
-  await page.evaluate(() => (window.location.hash = "/staking"));
+  await visible(page, "button", "Staking").click();
   await expect(page.getByText("Data Error")).toBeVisible();
 });
 

@@ -11,6 +11,7 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
+import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
@@ -112,7 +113,7 @@ export default function StakingPage(_props: RouteProps) {
       {buyInfo.length === 0 && (
         <WideButton
           label={S.current.staking_qv}
-          icon={<SparkleIcon />}
+          icon={<SparkleIcon size="1.2em" />}
           filled
           onPress={() => void stakingQV()}
         />
@@ -233,17 +234,6 @@ function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () 
         ))}
       </dl>
     </PubCardShadow>
-  );
-}
-
-function SparkleIcon(): ReactElement {
-  return (
-    <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M10 2.5c.5 4 2.5 6 6.5 6.5-4 .5-6 2.5-6.5 6.5-.5-4-2.5-6-6.5-6.5 4-.5 6-2.5 6.5-6.5Zm8 10c.3 2 1.3 3 3.3 3.3-2 .3-3 1.3-3.3 3.3-.3-2-1.3-3-3.3-3.3 2-.3 3-1.3 3.3-3.3ZM5.5 15c.2 1.3.9 2 2.2 2.2-1.3.2-2 .9-2.2 2.2-.2-1.3-.9-2-2.2-2.2 1.3-.2 2-.9 2.2-2.2Z"
-      />
-    </svg>
   );
 }
 
