@@ -13,8 +13,8 @@ const STAKING: Record<string, string> = { en: "Staking", zh_TW: "質押" };
 async function openStaking(page: Page, request: APIRequestContext, lang = "en") {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
-  await visible(page, "button", STAKING[lang]!).click({ timeout: 10_000 });
-  await expect(visible(page, "heading", STAKING[lang]!)).toBeVisible();
+  await visible(page, "button", STAKING[lang]).click({ timeout: 10_000 });
+  await expect(visible(page, "heading", STAKING[lang])).toBeVisible();
 }
 
 async function qvBalance(request: APIRequestContext, page: Page): Promise<number> {
