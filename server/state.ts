@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { seedLedger } from "./ledger.ts";
+import { createStakingState, type StakingState } from "./staking.ts";
 
 export type CheckState = "review" | "ok" | "reject";
 
@@ -103,6 +104,8 @@ export interface State {
   nextDepositId: number;
   /** How long a new deposit address stays valid, in seconds. */
   depositSeconds: number;
+  /** Stakes, rate bands and staking partners. */
+  staking: StakingState;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
 }
@@ -213,6 +216,7 @@ export function createState(): State {
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
+    staking: createStakingState(demo.id),
   };
 }
 
