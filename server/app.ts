@@ -9,6 +9,7 @@ import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
+import { registerCheckRoutes } from "./routes/checks.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -83,6 +84,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerWalletRoutes(router);
   registerUploadRoutes(router);
   registerSignInRoutes(router);
+  registerCheckRoutes(router, fixtures);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];
@@ -150,6 +152,8 @@ export function createStandIn(options: AppOptions): StandIn {
         res.end();
         return;
       }
+      const page = router.findPage(path);
+      if (page) return sendRaw(res, page({ state }));
       const stored = state.uploads.get(path.slice(1));
       if (stored) return send(res, 200, stored.contentType, stored.bytes);
       if (path.startsWith("/res_node/"))

@@ -21,6 +21,10 @@ export interface Member {
   type?: string;
   bankCardStatus?: CheckState;
   bankCardDesc?: string;
+  /** The identity check as submitted last (picture paths on this host). */
+  kyc?: KycSubmission;
+  /** A merchant's bank card as submitted last. */
+  bankCard?: BankCardSubmission;
   /** The promotional event shown in a pop-up, when one runs. */
   evt?: Record<string, unknown>;
   vip: {
@@ -34,6 +38,26 @@ export interface Member {
   transRun?: { runTime: number; stopTime: number; moneyPower: number; state: string };
   /** Balances per coin. */
   wallet: Record<"QV" | "USDT" | "TRX", { value: number; frozen: number }>;
+}
+
+export interface KycSubmission {
+  cardType: "idCard" | "passport";
+  card1Url: string;
+  card2Url: string;
+  faceUrl: string;
+  idCardName: string;
+  idCardNumber: string;
+  idCardBirthday: string;
+  at: number;
+}
+
+export interface BankCardSubmission {
+  card1Url: string;
+  card2Url: string;
+  cardType: string;
+  cardName: string;
+  cardNum: string;
+  at: number;
 }
 
 export interface Upload {
@@ -55,6 +79,8 @@ export interface State {
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
+/** A merchant account, whose personal centre leads to the bank-card check. */
+export const MERCHANT_DEMO = { name: "shop@velmora.test", password: "shop1234" } as const;
 
 const HOUR = 3_600_000;
 
@@ -111,10 +137,36 @@ export function createState(): State {
       TRX: { value: 36.2, frozen: 0 },
     },
   };
+  const shop: Member = {
+    id: 2,
+    name: MERCHANT_DEMO.name,
+    password: MERCHANT_DEMO.password,
+    inviteCodeSelf: "VM3SHP",
+    inviteCode: DEMO.inviteCode,
+    nickName: "Harbour Tea House",
+    phone: "886912345678",
+    regTime: now - 30 * 24 * HOUR,
+    idCardStatus: "ok",
+    idCardType: "idCard",
+    type: "商家",
+    vip: {
+      vipName: "V1",
+      childNum: 0,
+      childVipCount: 0,
+      qvSpeedUpTime: 0,
+      qvImpawnTime: 0,
+      qvImpawnCount: 0,
+    },
+    wallet: {
+      QV: { value: 2400, frozen: 0 },
+      USDT: { value: 310.25, frozen: 0 },
+      TRX: { value: 0, frozen: 0 },
+    },
+  };
   return {
-    members: [demo],
+    members: [demo, shop],
     sessions: new Map(),
-    nextMemberId: 2,
+    nextMemberId: 3,
     codes: new Map(),
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),

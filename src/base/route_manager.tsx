@@ -20,6 +20,10 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
+const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
+const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
+const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -34,14 +38,14 @@ export const RouterConfig = {
     ["/home", unbuilt],
     ["/shoppingList", null],
     ["/buyShopping", unbuilt],
-    ["/userAuth", unbuilt],
+    ["/userAuth", userAuth],
     ["/detail", unbuilt],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", unbuilt],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
-    ["/accountCenter", unbuilt],
-    ["/userInfo", unbuilt],
+    ["/accountCenter", accountCenter],
+    ["/userInfo", userInfo],
     ["/transfer", unbuilt],
     ["/share", unbuilt],
     ["/callMe", unbuilt],
@@ -50,7 +54,7 @@ export const RouterConfig = {
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
     ["/businessDetail", unbuilt],
-    ["/bankCard", unbuilt],
+    ["/bankCard", bankCard],
     ["/dailySign", unbuilt],
     ["/evt", unbuilt],
     ["/staking", unbuilt],
