@@ -60,3 +60,46 @@ test("a screen opened with a language waits for its texts, even when they arrive
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible({ timeout: 5000 });
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
 });
+
+test("an invite link opened in the running app opens registration with its code and language", async ({
+  page,
+}) => {
+  await storeBeforeLoad(page, { "velmora.doc.appTmp": '{"lang":"en"}' });
+  await page.goto(APP);
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible({ timeout: 5000 });
+  // The member taps a second link: the same page in the same tab, another part after "#".
+  await page.goto(`${APP}#/register/SECOND?lang=zh_TW`);
+  const heading = page.getByRole("heading", { name: "註冊" });
+  await expect(heading).toBeVisible();
+  await expect(page.getByLabel("請填寫邀請碼").filter({ visible: true })).toHaveValue("SECOND");
+  expect(await page.evaluate(() => localStorage.getItem("velmora.doc.appTmp"))).toContain('"lang":"zh_TW"');
+  // One screen was pushed, and the back button still takes one screen off.
+  await expect(heading).toHaveCount(1);
+  // Sign-in, now in the language the link chose.
+  const forgot = page.getByRole("button", { name: /^(Forgot Password|忘記密碼)$/ });
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(forgot).toBeVisible();
+  await page.goBack();
+  await expect(forgot).toBeVisible();
+  // The same link again is a new tap too.
+  await page.goto(`${APP}#/register/SECOND?lang=zh_TW`);
+  await expect(heading).toBeVisible();
+  await expect(heading).toHaveCount(1);
+  await page.goBack();
+  await expect(forgot).toBeVisible();
+});
+
+test("back from registration that an invite link opened lands on sign-in, not on the logo", async ({
+  page,
+}) => {
+  await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  // Past the welcome decision, which left registration on top.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
+});

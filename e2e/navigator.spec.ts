@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { standIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
@@ -47,3 +47,48 @@ test("a dialog opens over the screen and closes by the back key, leaving the scr
   await expect(dialog).toHaveCount(0);
   await expect(page.getByLabel("Email", { exact: true }).filter({ visible: true })).toBeVisible();
 });
+
+test("a dialog dims and blocks the whole screen beneath it, its app bar included", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "appVersion", { ver: "9.0.0" });
+  await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
+  const heading = page.getByRole("heading", { name: "Register" });
+  await expect(heading).toBeVisible();
+  // An empty spot of the white app bar, right of its title.
+  const box = (await heading.boundingBox())!;
+  const spot = { x: page.viewportSize()!.width - 8, y: box.y + box.height / 2 };
+  expect(await pixelAt(page, spot)).toEqual([255, 255, 255]);
+
+  const dialog = page.getByRole("dialog", { name: "Hint" });
+  await expect(dialog).toBeVisible({ timeout: 5000 });
+  // What a finger on the app bar touches: the barrier, not the bar.
+  const hit = await page.evaluate(({ x, y }) => {
+    const el = document.elementFromPoint(x, y);
+    return { onBar: !!el?.closest("header"), onBarrier: !!el?.closest("[data-testid=dialog-barrier]") };
+  }, spot);
+  expect(hit).toEqual({ onBar: false, onBarrier: true });
+  // And what the eye sees there: the bar under the barrier's dim, as the form around the dialog.
+  for (const channel of await pixelAt(page, spot)) expect(channel).toBeLessThan(160);
+  await page.mouse.click(spot.x, spot.y);
+  await expect(dialog).toBeVisible();
+});
+
+/** The colour (red, green, blue) painted at one point of the page. */
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 }, scale: "css" });
+  return page.evaluate(
+    async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = 1;
+      const ctx = canvas.getContext("2d")!;
+      ctx.drawImage(img, 0, 0, 1, 1);
+      return Array.from(ctx.getImageData(0, 0, 1, 1).data.slice(0, 3));
+    },
+    `data:image/png;base64,${png.toString("base64")}`,
+  );
+}

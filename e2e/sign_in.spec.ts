@@ -65,11 +65,18 @@ test("an invite link registers a member in English and signs them in", async ({ 
   const getCode = page.getByRole("button", { name: "Get code" });
   await expect(getCode).toBeDisabled();
   await field(page, "Phone Number").fill("912345678");
+  // A small text button on the field: no box of its own, the label in the brand colour.
+  await expect(getCode).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(getCode).toHaveCSS("color", "rgb(26, 79, 139)");
+  await expect(getCode).toHaveCSS("opacity", "1");
   await getCode.click();
   await expect.poll(async () => (await standIn.requests(request, "/api1/user/verCode")).length).toBe(1);
   await expect(getCode).toBeDisabled();
   await page.clock.runFor(1000);
-  await expect(page.getByRole("button", { name: "119(s)" })).toBeDisabled();
+  const counting = page.getByRole("button", { name: "119(s)" });
+  await expect(counting).toBeDisabled();
+  // While it counts it looks disabled.
+  await expect(counting).not.toHaveCSS("opacity", "1");
   // The screen switch waits on timers of its own.
   await page.clock.resume();
   const [sent] = await standIn.requests(request, "/api1/user/verCode");
@@ -118,4 +125,53 @@ test("recovery sets a new password and returns to a sign-in screen that kept its
   await field(page, "Login Password").fill("renewed77");
   await page.getByRole("button", { name: "Login" }).click();
   await expect(home(page)).toBeVisible();
+});
+
+test("a tap beside the fields keeps the field focused on a screen that asks so", async ({ page }) => {
+  await startInEnglish(page);
+  const email = field(page, "Email");
+  const isFocused = () => email.evaluate((el) => el === document.activeElement);
+  await email.fill("demo@velmora.test");
+  await expect.poll(isFocused).toBe(true);
+  // A finger on the logo, then a mouse on empty space under the buttons: the field keeps the keyboard.
+  await page.getByRole("img", { name: "Velmora" }).filter({ visible: true }).tap();
+  expect(await isFocused()).toBe(true);
+  const register = (await page.getByRole("button", { name: "Register" }).boundingBox())!;
+  await page.mouse.click(register.x + register.width / 2, register.y + register.height + 40);
+  expect(await isFocused()).toBe(true);
+  // Controls keep their own taps, and a field still selects its text.
+  await field(page, "Login Password").tap();
+  await expect(field(page, "Login Password")).toBeFocused();
+  await email.dblclick();
+  await expect(email).toBeFocused();
+  expect(
+    await email.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!),
+  ).toBeGreaterThan(0);
+});
+
+test("the sign-in form stays put when its logo arrives late", async ({ page }) => {
+  // The pictures come slowly, long after the form is laid out.
+  await page.route("**/res/logo/**", async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await startInEnglish(page);
+  const logo = page.getByRole("img", { name: "Velmora" }).filter({ visible: true });
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const shift = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          let sum = 0;
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+            sum += entry.value;
+          resolve(sum);
+        }).observe({ type: "layout-shift", buffered: true });
+        // No entry at all arrives as no callback: that is no shift.
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+  expect(shift).toBe(0);
 });

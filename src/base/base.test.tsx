@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "../generated/l10n.ts";
 import { NavigatorHost, navigatorKey, setRouteGenerator } from "../platform/navigator/index.ts";
@@ -95,5 +95,46 @@ describe("useBaseState", () => {
       await Promise.resolve();
     });
     expect(navigatorKey.currentState!.routes.map((r) => r.name)).toEqual(["/login"]);
+  });
+
+  it.each([
+    // backDrop, where the press lands, focus kept (jsdom moves none itself), press refused
+    [true, "empty space", false, false],
+    [true, "picture", false, false],
+    [true, "other field", true, false],
+    [false, "empty space", true, true],
+    [false, "picture", true, true],
+    [false, "title", true, true],
+    [false, "disabled button", true, true],
+    [false, "other field", true, false],
+  ])("backDrop %s: a press on %s keeps the focus: %s", async (backDrop, where, kept, refused) => {
+    function Form() {
+      const { buildDefaultScaffold } = useBaseState({ title: "title" });
+      return buildDefaultScaffold(
+        <div data-testid="empty space">
+          <input aria-label="field" />
+          <input aria-label="other field" />
+          <img alt="picture" />
+          <button type="button" disabled>
+            disabled button
+          </button>
+        </div>,
+        { backDrop },
+      );
+    }
+    render(<Form />);
+    const input = await screen.findByLabelText("field");
+    input.focus();
+    const at = {
+      "empty space": () => screen.getByTestId("empty space"),
+      picture: () => screen.getByRole("img"),
+      title: () => screen.getByRole("heading"),
+      "disabled button": () => screen.getByRole("button", { name: "disabled button" }),
+      "other field": () => screen.getByLabelText("other field"),
+    }[where]!();
+    fireEvent.pointerDown(at);
+    // The browser's own default of a press outside any field is the blur that a refused press avoids.
+    expect(fireEvent.mouseDown(at)).toBe(!refused);
+    expect(document.activeElement === input).toBe(kept);
   });
 });

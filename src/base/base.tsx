@@ -47,6 +47,13 @@ export function clearAllFocus(): void {
 
 const CONTROL = "input, textarea, select, button, a, label, [role='button'], [contenteditable='true']";
 
+// The browser blurs the focused field on a press outside anything focusable; a page whose background
+// tap must not hide the keyboard refuses that press. Enabled controls keep their own (focus, selection).
+function keepFocus(e: { target: EventTarget; preventDefault(): void }): void {
+  const control = e.target instanceof Element ? e.target.closest(CONTROL) : null;
+  if (!control || control.matches(":disabled")) e.preventDefault();
+}
+
 /** The screen base: page frame, first load, resume hook, pushes and the progress overlay. */
 export function useBaseState(options: BaseStateOptions = {}) {
   const [fixed] = useState(() => ({
@@ -192,6 +199,7 @@ export function useBaseState(options: BaseStateOptions = {}) {
     }
     return (
       <div
+        onMouseDown={backDrop ? undefined : keepFocus}
         style={{
           position: "relative",
           minHeight: "100%",

@@ -24,6 +24,12 @@ describe("formatNum", () => {
     [1e-7, 2, 1, "0.01"],
     [1500, 0, 1, "1500"],
     [12.001, 0, 1, "13"],
+    // the sign stays on a value that rounds to zero
+    [-0.001, 2, 1, "-0.00"],
+    [-0.4, 0, 1, "-0"],
+    [-1e-7, 2, 1, "-0.00"],
+    [-0.0001, 2, 0, "-0.00"],
+    [-0.4, 0, 0, "-0"],
   ])("formatNum(%d, %d, mode %d) = %s", (value, digits, mode, want) => {
     expect(formatNum(value, digits, { mode })).toBe(want);
   });

@@ -26,7 +26,8 @@ function decimalCeil(value: number, digits: number): string {
     scaled = mantissa / d;
     if (mantissa > 0n && mantissa % d !== 0n) scaled += 1n;
   }
-  const negative = scaled < 0n;
+  // A small negative value rounds up to a negative zero, which keeps its sign: -0.001 gives "-0.00".
+  const negative = sign === "-";
   const abs = (negative ? -scaled : scaled).toString().padStart(digits + 1, "0");
   const whole = abs.slice(0, abs.length - digits);
   const text = digits > 0 ? `${whole}.${abs.slice(abs.length - digits)}` : whole;

@@ -6,7 +6,6 @@ import { api1NetService } from "../net/api1_net_service.ts";
 import { SPUtils } from "../utils/sp_utils.ts";
 import { LoginUtils } from "../utils/login_utils.ts";
 import * as toast from "../utils/toast_utils.ts";
-import { forgetExpiredTokens } from "./rk_net_service.ts";
 import { freshDevice } from "../test/signed_out_device.ts";
 
 const origin = window.location.origin;
@@ -30,7 +29,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await freshDevice();
-  forgetExpiredTokens();
 });
 
 describe("addresses and headers", () => {
@@ -118,6 +116,13 @@ describe("reply rule", () => {
     ["a JSON array body", "[1,2]", {}, { success: false }, undefined],
     ["malformed JSON", "{oops", {}, { success: false }, undefined],
     [
+      "a cut-off reply of 100 KB of escaped quotes",
+      `{"status":"success","data":"${'\\"'.repeat(50_000)}`,
+      {},
+      { success: false },
+      undefined,
+    ],
+    [
       "HTTP 500",
       '{"status":"success"}',
       { status: 500 },
@@ -159,6 +164,49 @@ describe("reply rule", () => {
     ]);
     expect(shown.mock.calls).toEqual([["Login expired"]]);
     expect(loginOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("ends the login again for a request sent after the last sign-out", async () => {
+    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+    const loginOut = vi.spyOn(LoginUtils, "loginOut").mockResolvedValue();
+    // Each reply waits until the test lets it go, so requests can overlap as they do on a slow line.
+    const replies: (() => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(
+        () =>
+          new Promise<Response>((resolve) =>
+            replies.push(() =>
+              resolve(
+                new Response('{"status":"error-token"}', {
+                  headers: { "Content-Type": "application/json" },
+                }),
+              ),
+            ),
+          ),
+      ),
+    );
+    const answer = async (i: number, pending: Promise<unknown>) => {
+      await vi.waitFor(() => expect(replies.length).toBeGreaterThan(i));
+      replies[i]?.();
+      return pending;
+    };
+    await SPUtils.setToken("old");
+    const a = basicNetService.request("/a");
+    const b = api1NetService.request("/b");
+    await answer(0, a);
+    const c = basicNetService.request("/c");
+    await answer(1, b);
+    await answer(2, c);
+    // a and b were in flight together: one toast, one sign-out. c started after it and counts again,
+    // as do two refused sign-in attempts in a row without a token.
+    expect(shown.mock.calls).toEqual([["Login expired"], ["Login expired"]]);
+    expect(loginOut).toHaveBeenCalledTimes(2);
+    await SPUtils.setToken(undefined);
+    await answer(3, basicNetService.request("/user/login"));
+    await answer(4, basicNetService.request("/user/login"));
+    expect(shown).toHaveBeenCalledTimes(4);
+    expect(loginOut).toHaveBeenCalledTimes(4);
   });
 
   it("shows a codex in the language current when it is shown", async () => {

@@ -25,8 +25,11 @@ const failed = (data: string | undefined): ResultData<never> => ({ success: fals
 export const netClient = new HttpClient();
 netClient.decodeJson = decodeJson;
 
-// Tokens already answered with "error-token": replies that arrive together end the login once.
-const expiredTokens = new Set<string>();
+// Requests are numbered as they start. Per token, the number of the last request that had started when
+// an "error-token" reply ended the login: later replies of those requests are the same news, while a
+// request started afterwards gets the whole handling again.
+let started = 0;
+const expiredUpTo = new Map<string, number>();
 
 export abstract class RKNetService {
   abstract getHeaders(): Promise<Record<string, string>>;
@@ -45,13 +48,14 @@ export abstract class RKNetService {
     params?: Record<string, unknown>,
     type?: RecordClass<T>,
   ): Promise<ResultData> {
+    const number = ++started;
     try {
       const headers = await this.getHeaders();
       // Header map and base address are set and used with no wait in between.
       netClient.options.headers = headers;
       netClient.options.baseUrl = this.getBasicUrl();
       const reply = await netClient.post(this.getBasicSuffixUrl() + path, params);
-      return this.handleDataSource(reply, type);
+      return this.handleDataSource(reply, type, number);
     } catch (e) {
       const description = e instanceof Error ? e.message : String(e);
       console.log(description);
@@ -59,7 +63,12 @@ export abstract class RKNetService {
     }
   }
 
-  handleDataSource<T extends JsonRecord>(reply: HttpReply, type?: RecordClass<T>): ResultData {
+  /** `number` is the request's start number; none counts as started after every earlier reply. */
+  handleDataSource<T extends JsonRecord>(
+    reply: HttpReply,
+    type?: RecordClass<T>,
+    number = started + 1,
+  ): ResultData {
     const bean = JsonConvert.fromJsonAsT(reply.data, JsonType.record(ResponseBean));
     if (bean.status === "success") {
       try {
@@ -74,8 +83,8 @@ export abstract class RKNetService {
     }
     if (bean.status === "error-token") {
       const token = reply.request.headers["Token"] ?? "";
-      if (!expiredTokens.has(token)) {
-        expiredTokens.add(token);
+      if ((expiredUpTo.get(token) ?? 0) < number) {
+        expiredUpTo.set(token, started);
         showMyToast(S.current.login_expired);
         void LoginUtils.loginOut();
       }
@@ -92,9 +101,4 @@ export abstract class RKNetService {
     }
     return failed(bean.desc);
   }
-}
-
-/** A fresh login lifts the "already expired" mark of the empty token (sign-in without one). */
-export function forgetExpiredTokens(): void {
-  expiredTokens.clear();
 }

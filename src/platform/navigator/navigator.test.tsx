@@ -219,6 +219,22 @@ describe("navigator", () => {
     expect(names(nav)).toEqual(["/home"]);
   });
 
+  it("a new part after # opened while the app runs pushes its route once, and back still pops one", async () => {
+    history.replaceState(null, "", "/release/web_app/index.html");
+    const nav = mount(["/", "/login"]);
+    act(() => void (window.location.hash = "#/a"));
+    await waitFor(() => expect(names(nav)).toEqual(["/", "/login", "/a"]));
+    // Both of the browser's reports of that one change have arrived by now.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names(nav)).toEqual(["/", "/login", "/a"]);
+    act(() => void (window.location.hash = "#"));
+    act(() => void (window.location.hash = "#/unknown"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names(nav)).toEqual(["/", "/login", "/a"]);
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(["/", "/login"]));
+  });
+
   it.each([
     ["", "/"],
     ["#", "/"],

@@ -17,6 +17,7 @@ import {
   type RouteInfo,
   navigatorKey,
 } from "./navigator_state.ts";
+import { routeFromHash } from "./initial_route.ts";
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
@@ -54,7 +55,14 @@ export function NavigatorHost(props: { initialRoutes: string[]; style?: CSSPrope
   return (
     <NavigatorContext.Provider value={nav}>
       <div
-        style={{ position: "relative", width: "100%", height: "100dvh", overflow: "hidden", ...props.style }}
+        style={{
+          position: "relative",
+          width: "100%",
+          height: "100dvh",
+          overflow: "hidden",
+          isolation: "isolate",
+          ...props.style,
+        }}
       >
         {entries.map((entry, i) => (
           <RouteLayer
@@ -70,7 +78,9 @@ export function NavigatorHost(props: { initialRoutes: string[]; style?: CSSPrope
   );
 }
 
-const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
+// Each layer is its own stacking context, painted in stack order: nothing inside a page (a sticky app
+// bar with its z-index) can rise above a later layer, so a dialog's barrier covers the whole page.
+const layerStyle: CSSProperties = { position: "absolute", inset: 0, isolation: "isolate" };
 
 const placementStyle: Record<string, CSSProperties> = {
   center: { display: "flex", alignItems: "center", justifyContent: "center", padding: "24px" },
@@ -149,24 +159,45 @@ const RouteLayer = memo(function RouteLayer(props: {
 
 const BASE = { velmora: "base" };
 const TOP = { velmora: "top" };
+const isOurs = (state: unknown): state is { velmora: string } =>
+  typeof state === "object" && state !== null && "velmora" in state;
 
 /**
  * Keeps one history entry above a base entry, so a press of the browser's back button lands on the
  * base entry: that is caught, the entry above is pushed again and the navigator gets the back key.
  * History never holds screens, so after the stack was replaced it cannot bring old ones back.
+ *
+ * A link to another "#" part opened in this tab (a second invite link) makes a fresh history entry,
+ * which carries none of our states: its name goes to the route generator as at start and is pushed, and
+ * the two entries are set up again on top. A browser reports that one navigation twice (popstate,
+ * then hashchange); the first report already turned the entry into ours, so the second finds nothing
+ * to do. The navigator's own history writes keep the address, so they report no change at all.
  */
 function catchBrowserBack(nav: NavigatorState): () => void {
   const history = window.history;
-  history.replaceState(BASE, "");
-  history.pushState(TOP, "");
+  const arm = () => {
+    history.replaceState(BASE, "");
+    history.pushState(TOP, "");
+  };
+  arm();
+  const onFragmentLink = () => {
+    if (isOurs(history.state)) return;
+    arm();
+    const name = routeFromHash(window.location.hash);
+    if (name !== undefined) void nav.pushNamed(name);
+  };
   const onPopState = (e: PopStateEvent) => {
-    const state = e.state as { velmora?: string } | null;
-    if (state?.velmora !== "base") return;
+    if (!isOurs(e.state)) return onFragmentLink();
+    if (e.state.velmora !== "base") return;
     history.pushState(TOP, "");
     void nav.maybePop();
   };
   window.addEventListener("popstate", onPopState);
-  return () => window.removeEventListener("popstate", onPopState);
+  window.addEventListener("hashchange", onFragmentLink);
+  return () => {
+    window.removeEventListener("popstate", onPopState);
+    window.removeEventListener("hashchange", onFragmentLink);
+  };
 }
 
 /** The navigator this component is inside (the root one), or undefined outside a NavigatorHost. */

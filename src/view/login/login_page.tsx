@@ -8,7 +8,6 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
 import { h, sp } from "../../platform/screen_util.ts";
-import { forgetExpiredTokens } from "../../shared_utils/rk_net_service.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -28,7 +27,6 @@ export async function ApiLogin(name: string, password: string): Promise<boolean>
     typeof data === "object" && data !== null ? (data as Record<string, unknown>).token : undefined;
   await SPUtils.setToken(typeof token === "string" ? token : undefined).catch(() => false);
   if (typeof token !== "string") return false;
-  forgetExpiredTokens();
   showMyToast(S.current.success_combine(S.current.login));
   void navigatorKey.currentState?.pushNamedAndRemoveUntil("/home", () => false);
   void updatePushNotificationToken();
@@ -109,7 +107,14 @@ export default function LoginPage(_props: RouteProps) {
   return buildDefaultScaffold(
     <div>
       {languageBtn}
-      <img src={LOGO} alt="Velmora" style={{ display: "block", width: "100%", height: "auto" }} />
+      {/* The picture's own size reserves its room before it arrives, so the form below never jumps. */}
+      <img
+        src={LOGO}
+        alt="Velmora"
+        width={600}
+        height={160}
+        style={{ display: "block", width: "100%", height: "auto" }}
+      />
       <Gap />
       <EmailField onChanged={(t) => setAccount(t.trim())} />
       <Gap />

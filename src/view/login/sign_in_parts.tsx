@@ -162,9 +162,11 @@ export function CodeField(props: {
           transform: "translateY(-50%)",
           padding: `${h(8)} ${w(16)}`,
           border: "none",
-          background: "#FFFFFF",
-          color: BUTTON_BLUE,
+          background: "transparent",
+          color: BRAND,
           fontSize: sp(24),
+          // Faded while it cannot be pressed (the label's colour itself stays).
+          opacity: props.enabled ? 1 : 0.45,
           cursor: props.enabled ? "pointer" : "default",
         }}
       >

@@ -1,9 +1,9 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { MyHelper } from "../../base/constant.ts";
 import { global } from "../../base/global.ts";
 import { S } from "../../generated/l10n.ts";
 import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts";
-import { navigatorKey, showDialog } from "../../platform/navigator/index.ts";
+import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigator/index.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { BUTTON_BLUE } from "../../base/base.tsx";
@@ -25,7 +25,8 @@ function getCurrent(): string {
   return navigatorKey.currentState?.topRouteName ?? "";
 }
 
-export async function checkToken(): Promise<void> {
+/** Where the app goes: home with a stored token, else sign-in unless registration or sign-in is on top. */
+async function decide(): Promise<void> {
   // The preference store loads during start-up; decide only once it can be read.
   await global.whenReady();
   let token: string | undefined;
@@ -41,6 +42,10 @@ export async function checkToken(): Promise<void> {
     if (!top.includes("/register") && top !== "/login")
       void nav?.pushNamedAndRemoveUntil("/login", () => false);
   }
+}
+
+export async function checkToken(): Promise<void> {
+  await decide();
   MyHelper.setLangCode(MyHelper.getLangCode());
   void chkVersion();
 }
@@ -93,17 +98,24 @@ export function downLoadPopUp(data: Record<string, unknown>): void {
 
 /** The first route of every start: decides after one second where the app goes. */
 export default function WelcomePage() {
+  const isTop = useIsTopRoute();
+  const decided = useRef(false);
   useEffect(() => {
     let ticks = 1;
     const timer = setInterval(() => {
       ticks -= 1;
       if (ticks === 0) {
         clearInterval(timer);
-        void checkToken();
+        void checkToken().then(() => (decided.current = true));
       }
     }, 1000);
     return () => clearInterval(timer);
   }, []);
+  // The decision leaves a registration screen (an invite link) on top of this one; once the member
+  // goes back here, decide again, or the logo would stay for good.
+  useEffect(() => {
+    if (isTop && decided.current) void decide();
+  }, [isTop]);
   return (
     <div
       style={{

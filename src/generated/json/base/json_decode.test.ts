@@ -60,8 +60,26 @@ describe("decodeJson", () => {
     "[-.5]",
     "[1.5.3]",
     '{"a":2.0x}',
+    '{"a":"x',
+    '{"a":"x\\"',
+    '{"a":"x\\',
+    '["\\"1.5\\"',
+    '{"a":2.5,"b":"\\"\\"',
+    "{1.5:2}",
+    '{"a":{"b":1,2.0 :1}}',
   ])("throws on malformed text %j", (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["escaped quotes", '\\"'],
+    ["escaped quotes and reals", '\\"2.5,'],
+  ])("rejects a cut-off reply of 100 KB of %s in one pass", (_name, unit) => {
+    // A rescan from every quote took seconds here; one pass takes about a millisecond.
+    const text = `{"status":"success","n":1.5,"data":"${unit.repeat(100_000 / unit.length)}`;
+    const start = performance.now();
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+    expect(performance.now() - start).toBeLessThan(1000);
   });
 
   it("keeps digits inside strings, and a string that imitates the real mark stays a string", () => {
