@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import { Constant, MyHelper, MyMapMisc, OutsideLinks } from "../../base/constant.ts";
+import { Constant, MyHelper, MyMapMisc } from "../../base/constant.ts";
+import { OutsideLinks } from "../../base/outside_links.ts";
 import { S } from "../../generated/l10n.ts";
 import { showActionSheet } from "../../platform/action_sheet.tsx";
 import { appVersion, launchUrl } from "../../platform/launcher.ts";
