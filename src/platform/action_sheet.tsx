@@ -15,7 +15,7 @@ export interface ActionSheetOptions {
 }
 
 const ACTION_BLUE = "#007AFF";
-const GROUP_BG = "rgba(249, 249, 249, 0.96)";
+const GROUP_BG = "#F9F9F9";
 const HAIRLINE = "rgba(60, 60, 67, 0.29)";
 
 const group: CSSProperties = {
