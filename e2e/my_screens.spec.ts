@@ -224,3 +224,42 @@ test("the security centre in Traditional Chinese shows the member the app holds"
   await page.getByRole("button", { name: /登入密碼/ }).click();
   await expect(page.getByText("(/loginPassword)")).toBeVisible();
 });
+
+test("failed requests leave the screens usable: no spinner, values kept, no false success", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await standIn.fixture(request, "member", { patch: { type: "商家" } });
+  await standIn.script(request, "/trans/api/user/info", { httpStatus: 500, raw: "down" });
+  await openScreen(page, request, "/userInfo");
+  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(row(page, /KYC Authentication/)).toBeVisible();
+
+  await page.goBack();
+  await page.goto(`${APP}#/bankCard`);
+  await page.getByLabel("Bank Banks").fill("Harbour Bank");
+  await page.getByLabel("Bank Card Collection Name").fill("Lin Mei");
+  await page.getByLabel("Bank Card number").fill("6225 8801");
+  await takePicture(page, "Bank Card Front");
+  await takePicture(page, "Bank Card Back");
+  await expectPicture(page, "Bank Card Back");
+  await standIn.script(
+    request,
+    "/trans/api/user/bank-card-set",
+    { httpStatus: 500, raw: "oops" },
+    { raw: "<html>not json</html>" },
+  );
+  const submit = page.getByRole("button", { name: "Submit" });
+  for (let sent = 1; sent <= 2; sent++) {
+    await submit.click();
+    await expect
+      .poll(async () => (await standIn.requests(request, "/trans/api/user/bank-card-set")).length)
+      .toBe(sent);
+    await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
+  }
+  await expect(page.getByLabel("Bank Banks")).toHaveValue("Harbour Bank");
+  await expect(page.getByRole("status")).not.toContainText("Submit success");
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+});
