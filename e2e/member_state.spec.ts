@@ -1,132 +1,32 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { aesEncode } from "../server/crypto.ts";
+import { expect, test, type Page } from "@playwright/test";
 import { DEMO } from "../server/state.ts";
-import { standIn } from "./stand_in.ts";
+import { standIn, storeSignedIn } from "./stand_in.ts";
 
-// No screen of the app reloads the member yet (the home frame is still a placeholder), so this flow
-// runs the member reload in a small page of its own: the app's navigator, request layer, stores and
-// notices, built by vite and served on the stand-in's origin, so every request reaches the stand-in.
-const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const workDir = join(repo, "node_modules", ".tmp", "member_state_flow");
-const outDir = join(workDir, "out");
-const BASE = "/__member_flow/";
-
-const src = (file: string) => JSON.stringify(join(repo, "src", file));
-const HARNESS = `
-import { createElement, useEffect } from "react";
-import { createRoot } from "react-dom/client";
-import { MyHelper } from ${src("base/constant.ts")};
-import { S } from ${src("generated/l10n.ts")};
-import { NavigatorHost, setRouteGenerator } from ${src("platform/navigator/index.ts")};
-import { useProvider } from ${src("platform/providers.tsx")};
-import { appColumnStyle } from ${src("platform/screen_util.ts")};
-import { UserInfoProvider } from ${src("provider/user_info_provider.ts")};
-import { netServiceHelper } from ${src("utils/net_service_helper.tsx")};
-import { SPUtils } from ${src("utils/sp_utils.ts")};
-
-function Home() {
-  const user = useProvider(UserInfoProvider).user;
-  useEffect(() => {
-    void netServiceHelper.getUser();
-  }, []);
-  return createElement("main", null,
-    createElement("h1", null, "Home"),
-    createElement("p", null, user ? "Member " + (user.inviteCodeSelf ?? "") : "Loading"));
-}
-
-async function start() {
-  await SPUtils.initSharePre();
-  await MyHelper.ready();
-  await S.load({ languageCode: "en" });
-  setRouteGenerator(({ name }) => (name === "/home" ? { name, build: () => createElement(Home) } : undefined));
-  createRoot(document.getElementById("root")).render(
-    createElement("div", { style: appColumnStyle }, createElement(NavigatorHost, { initialRoutes: ["/home"] })),
-  );
-}
-void start();
-`;
-
-const MIME: Record<string, string> = { ".js": "text/javascript", ".css": "text/css" };
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  rmSync(workDir, { recursive: true, force: true });
-  mkdirSync(workDir, { recursive: true });
-  const entry = join(workDir, "harness.ts");
-  writeFileSync(entry, HARNESS);
-  await build({
-    configFile: false,
-    root: repo,
-    base: BASE,
-    logLevel: "warn",
-    publicDir: false,
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify("0.0.0") },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: entry, output: { entryFileNames: "harness.js" } },
-    },
-  });
-});
-
-async function signIn(request: APIRequestContext, page: Page): Promise<void> {
-  const reply = await request.post("/trans/api/user/login", {
-    data: { name: aesEncode(DEMO.name), password: aesEncode(DEMO.password) },
-  });
-  const { data } = (await reply.json()) as { data: { token: string } };
-  await page.addInitScript((token) => localStorage.setItem("velmora.pref.token", token), data.token);
-}
-
-async function openFlowPage(page: Page): Promise<void> {
-  await page.route(`**${BASE}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.slice(BASE.length);
-    if (path === "" || path === "index.html") {
-      return route.fulfill({
-        contentType: "text/html",
-        body: `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root"></div><script type="module" src="${BASE}harness.js"></script></body></html>`,
-      });
-    }
-    const file = resolve(outDir, path);
-    if (!file.startsWith(outDir)) return route.fulfill({ status: 404 });
-    try {
-      return route.fulfill({
-        contentType: MIME[extname(file)] ?? "application/octet-stream",
-        body: readFileSync(file),
-      });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
-  await page.goto(`${BASE}index.html`);
-}
+const APP = "/release/web_app/index.html";
+const HOUR = 3_600_000;
 
 const storedEvt = (page: Page) =>
   page.evaluate(
     () => (JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as { evt?: number }).evt,
   );
+const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test("a member with an event sees its pop-up; closing it keeps it away at the next reload", async ({
+test("a member with an event sees its pop-up over home; closing it keeps it away at the next reload", async ({
   page,
   request,
 }) => {
   await standIn.fixture(request, "member", { variant: "event" });
-  await signIn(request, page);
-  await openFlowPage(page);
+  await storeSignedIn(request, page);
+  await page.goto(APP);
 
   const popUp = page.getByRole("dialog", { name: "Event" });
   await expect(popUp).toBeVisible();
-  // Over the screen: the member's page stays underneath, loaded and covered.
-  await expect(page.getByText(`Member ${DEMO.inviteCode}`)).toBeAttached();
+  // Over the home frame, which waits underneath for the member's load to end.
+  await expect(homeTab(page)).toBeAttached();
   const picture = popUp.getByRole("button", { name: "Event" }).locator("img");
   await expect(picture).toHaveAttribute("src", "/res_node/event/spring_event.png");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -137,13 +37,56 @@ test("a member with an event sees its pop-up; closing it keeps it away at the ne
   const before = Date.now();
   await popUp.getByRole("button", { name: "Close" }).click();
   await expect(popUp).toBeHidden();
-  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(page.getByText(DEMO.name)).toBeVisible();
   const evt = await storedEvt(page);
   expect(evt).toBeGreaterThanOrEqual(before - 1000);
   expect(evt).toBeLessThanOrEqual(Date.now() + 1000);
 
   await page.reload();
-  await expect(page.getByText(`Member ${DEMO.inviteCode}`)).toBeVisible();
+  await expect(page.getByText(DEMO.name)).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await standIn.requests(request, "/trans/api/user/info")).toHaveLength(2);
+});
+
+test("the event pops up again only once an hour has passed since it was closed", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "event" });
+  await page.clock.install();
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  const popUp = page.getByRole("dialog", { name: "Event" });
+  await popUp.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByText(DEMO.name)).toBeVisible();
+
+  await page.clock.fastForward(HOUR - 60_000);
+  await homeTab(page).click();
+  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/info")).length).toBe(2);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.clock.fastForward(61_000);
+  await homeTab(page).click();
+  await expect(popUp).toBeVisible();
+});
+
+test("a member without a passed identity check is reminded at most once a day", async ({ page, request }) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await page.clock.install();
+  await storeSignedIn(request, page);
+  await page.goto(APP);
+  const reminder = page.getByRole("dialog", { name: "Not KYC yet" });
+  await expect(reminder.getByText("Please do KYC checks at [Personal Center]")).toBeVisible();
+  await reminder.getByRole("button", { name: "Confirm" }).click();
+  await expect(reminder).toHaveCount(0);
+  await expect(page.getByText(DEMO.name)).toBeVisible();
+
+  await page.clock.fastForward(23 * HOUR);
+  await homeTab(page).click();
+  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/info")).length).toBe(2);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.clock.fastForward(HOUR + 1000);
+  await homeTab(page).click();
+  await expect(reminder).toBeVisible();
 });

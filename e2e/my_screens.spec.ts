@@ -13,11 +13,29 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-// Signed in, past the welcome decision, then the screen opened as a link into the running app.
-async function openScreen(page: Page, request: APIRequestContext, route: string, lang = "en") {
+// Signed in, past the home frame's first load (member and balances), where a member without a passed
+// identity check is reminded once a day.
+async function signIn(page: Page, request: APIRequestContext, { lang = "en", reminder = false } = {}) {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
-  await expect(page.getByText("(/home)")).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .toBe(1);
+  if (reminder) {
+    await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
+  }
+}
+
+async function openPersonalCentre(page: Page) {
+  await page.getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Personal Center" }).click();
+  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+}
+
+// A screen no tap of this issue opens yet, opened as a link into the running app.
+async function openScreen(page: Page, request: APIRequestContext, route: string, reminder = false) {
+  await signIn(page, request, { reminder });
   await page.goto(`${APP}#${route}`);
 }
 
@@ -56,10 +74,8 @@ test("identity check: three pictures, submit, the personal centre shows it under
 }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
   test.setTimeout(60_000);
-  await openScreen(page, request, "/userInfo");
-  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
-  // The member reload reminds a member without a passed check, once a day.
-  await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
+  await signIn(page, request, { reminder: true });
+  await openPersonalCentre(page);
   await expect(row(page, /KYC Authentication/)).toContainText("Not Certified");
   await expect(page.getByText(/Security Level\s+Medium/)).toBeVisible();
   await row(page, /KYC Authentication/).click();
@@ -102,7 +118,7 @@ test("identity check: three pictures, submit, the personal centre shows it under
     reason: "The photo is blurred",
   });
   await page.goBack();
-  await page.goto(`${APP}#/userInfo`);
+  await page.getByRole("button", { name: "Personal Center" }).click();
   await expect(row(page, /KYC Authentication/)).toContainText("Certified Reject");
   await expect(page.getByText("Reason for failure")).toBeVisible();
   await expect(page.getByText("The photo is blurred")).toBeVisible();
@@ -113,7 +129,7 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
   request,
 }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
-  await openScreen(page, request, "/userAuth");
+  await openScreen(page, request, "/userAuth", true);
   await standIn.script(request, "/trans/api/util/upload/icon", { httpStatus: 500, raw: "oops" });
   await takePicture(page, "ID Card Front");
   await expect
@@ -128,7 +144,7 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
 
 test("a refused identity check keeps the form filled and open", async ({ page, request }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
-  await openScreen(page, request, "/userAuth");
+  await openScreen(page, request, "/userAuth", true);
   await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
   await pickBirthday(page, "1988");
   await page.getByLabel("ID Card number").fill("A123456789");
@@ -156,7 +172,7 @@ test("a camera the browser refuses gets the dialog, which dims the page and clos
   context,
 }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
-  await openScreen(page, request, "/userAuth");
+  await openScreen(page, request, "/userAuth", true);
   const cdp = await context.newCDPSession(page);
   const { targetInfo } = await cdp.send("Target.getTargetInfo");
   await cdp.send("Browser.setPermission", {
@@ -184,7 +200,8 @@ test("a camera the browser refuses gets the dialog, which dims the page and clos
 
 test("merchant bank card: two pictures, submit, merchant state under review", async ({ page, request }) => {
   await standIn.fixture(request, "member", { patch: { type: "商家" } });
-  await openScreen(page, request, "/userInfo");
+  await signIn(page, request);
+  await openPersonalCentre(page);
   await expect(row(page, /Merchant Authentication/)).toContainText("Not Certified");
   await row(page, /Merchant Authentication/).click();
   await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
@@ -214,10 +231,7 @@ test("the security centre in Traditional Chinese shows the member the app holds"
   page,
   request,
 }) => {
-  // The personal centre loads the member, as the home frame does.
-  await openScreen(page, request, "/userInfo", "zh_TW");
-  await expect(page.getByRole("button", { name: /KYC認證/ })).toContainText("認證通過");
-  await page.goBack();
+  await signIn(page, request, { lang: "zh_TW" });
   await page.goto(`${APP}#/accountCenter`);
   await expect(page.getByRole("heading", { name: "安全中心" })).toBeVisible();
   await expect(page.getByText(/安全等級\s+高/)).toBeVisible();
@@ -231,11 +245,12 @@ test("failed requests leave the screens usable: no spinner, values kept, no fals
 }) => {
   test.setTimeout(60_000);
   await standIn.fixture(request, "member", { patch: { type: "商家" } });
+  await signIn(page, request);
   await standIn.script(request, "/trans/api/user/info", { httpStatus: 500, raw: "down" });
-  await openScreen(page, request, "/userInfo");
-  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+  await openPersonalCentre(page);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(row(page, /KYC Authentication/)).toBeVisible();
+  // The member the home frame loaded stays.
+  await expect(row(page, /KYC Authentication/)).toContainText("Certified Pass");
 
   await page.goBack();
   await page.goto(`${APP}#/bankCard`);

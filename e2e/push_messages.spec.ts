@@ -45,7 +45,7 @@ async function signIn(page: Page) {
   await field("Email").fill("demo@velmora.test");
   await field("Login Password").fill("demo1234");
   await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.getByText("(/home)")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
 }
 
 // Uncaught errors and console errors; the browser's own look for a favicon the host lacks is not the app's.

@@ -11,7 +11,7 @@ async function startInEnglish(page: Page) {
   await expect(field(page, "Email")).toBeVisible({ timeout: 5000 });
 }
 
-const home = (page: Page) => page.getByText("(/home)");
+const home = (page: Page) => page.getByRole("tab", { name: "Home" });
 // Screens below the top one stay mounted but hidden: only the visible field is the member's.
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 

@@ -51,7 +51,9 @@ export async function storeSignedIn(
   await page.addInitScript(
     ({ token, lang }) => {
       localStorage.setItem("velmora.pref.token", token);
-      localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang }));
+      // Kept across reloads: what the app stored itself (the reminder times) stays.
+      const doc = JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as Record<string, unknown>;
+      localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ ...doc, lang }));
     },
     { token: data.token, lang },
   );

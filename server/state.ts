@@ -35,7 +35,13 @@ export interface Member {
     qvImpawnTime: number;
     qvImpawnCount: number;
   };
-  transRun?: { runTime: number; stopTime: number; moneyPower: number; state: string };
+  /**
+   * The member's current mining run. Both times are 0 while the run waits for the host to start it
+   * at `startsAt`; `moneyPower` is the run's own rate in QV a day, before speed-ups and pledges.
+   */
+  transRun?: MiningRun;
+  /** Mining rate in QV a day that a new run starts with. */
+  power?: number;
   /** Balances per coin. */
   wallet: Record<"QV" | "USDT" | "TRX", { value: number; frozen: number }>;
 }
@@ -60,6 +66,15 @@ export interface BankCardSubmission {
   at: number;
 }
 
+export interface MiningRun {
+  runTime: number;
+  stopTime: number;
+  moneyPower: number;
+  state: "wait" | "run" | "end";
+  /** When a waiting run starts (epoch ms). */
+  startsAt?: number;
+}
+
 export interface Upload {
   contentType: string;
   bytes: Buffer;
@@ -76,6 +91,13 @@ export interface State {
   /** Pictures stored by the upload, by path relative to the host. */
   uploads: Map<string, Upload>;
   nextUploadId: number;
+  /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
+  clock?: number;
+}
+
+/** The host's current time in epoch milliseconds. */
+export function nowOf(state: State): number {
+  return state.clock ?? Date.now();
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
@@ -83,6 +105,16 @@ export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCod
 export const MERCHANT_DEMO = { name: "shop@velmora.test", password: "shop1234" } as const;
 
 const HOUR = 3_600_000;
+/** How long a mining run lasts once the host has started it. */
+export const RUN_MS = 24 * HOUR;
+/** How long a requested run waits before the host starts it. */
+export const START_DELAY_MS = 5_000;
+
+/** Members whose runs are in the other two states, for trying the mining page by hand. */
+export const MINERS = {
+  idle: { name: "idle@velmora.test", password: "demo1234" },
+  waiting: { name: "waiting@velmora.test", password: "demo1234" },
+} as const;
 
 export function newMember(
   state: State,
@@ -130,6 +162,7 @@ export function createState(): State {
       qvImpawnTime: 0,
       qvImpawnCount: 0,
     },
+    power: 28.8,
     transRun: { runTime: now - 2 * HOUR, stopTime: now + 22 * HOUR, moneyPower: 28.8, state: "run" },
     wallet: {
       QV: { value: 12850.75, frozen: 120 },
@@ -137,18 +170,58 @@ export function createState(): State {
       TRX: { value: 36.2, frozen: 0 },
     },
   };
-  const shop: Member = {
-    id: 2,
-    name: MERCHANT_DEMO.name,
-    password: MERCHANT_DEMO.password,
-    inviteCodeSelf: "VM3SHP",
+  const idle = miner(2, MINERS.idle, "Idle Miner", "VMID2E", {
+    QV: { value: 1500, frozen: 0 },
+    USDT: { value: 80, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  const waiting = miner(3, MINERS.waiting, "Waiting Miner", "VMWA3T", {
+    QV: { value: 320.5, frozen: 0 },
+    USDT: { value: 12, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  waiting.transRun = {
+    runTime: 0,
+    stopTime: 0,
+    moneyPower: 24,
+    state: "wait",
+    startsAt: now + 20_000,
+  };
+  const shop = miner(4, MERCHANT_DEMO, "Harbour Tea House", "VM3SHP", {
+    QV: { value: 2400, frozen: 0 },
+    USDT: { value: 310.25, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  shop.type = "商家";
+  shop.idCardType = "idCard";
+  return {
+    members: [demo, idle, waiting, shop],
+    sessions: new Map(),
+    nextMemberId: 5,
+    codes: new Map(),
+    appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
+    uploads: new Map(),
+    nextUploadId: 1,
+  };
+}
+
+function miner(
+  id: number,
+  account: { name: string; password: string },
+  nickName: string,
+  inviteCodeSelf: string,
+  wallet: Member["wallet"],
+): Member {
+  return {
+    id,
+    ...account,
+    inviteCodeSelf,
     inviteCode: DEMO.inviteCode,
-    nickName: "Harbour Tea House",
-    phone: "886912345678",
-    regTime: now - 30 * 24 * HOUR,
+    nickName,
+    phone: `8869120000${id}`,
+    regTime: Date.now() - 30 * 24 * HOUR,
     idCardStatus: "ok",
-    idCardType: "idCard",
-    type: "商家",
+    idCardType: "id",
     vip: {
       vipName: "V1",
       childNum: 0,
@@ -157,20 +230,8 @@ export function createState(): State {
       qvImpawnTime: 0,
       qvImpawnCount: 0,
     },
-    wallet: {
-      QV: { value: 2400, frozen: 0 },
-      USDT: { value: 310.25, frozen: 0 },
-      TRX: { value: 0, frozen: 0 },
-    },
-  };
-  return {
-    members: [demo, shop],
-    sessions: new Map(),
-    nextMemberId: 3,
-    codes: new Map(),
-    appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
-    uploads: new Map(),
-    nextUploadId: 1,
+    power: 24,
+    wallet,
   };
 }
 

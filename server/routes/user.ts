@@ -1,11 +1,12 @@
 import { aesDecode } from "../crypto.ts";
 import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import { memberByName, newSession, type Member } from "../state.ts";
+import { memberByName, newSession, nowOf, type Member } from "../state.ts";
 import type { Fixture } from "../app.ts";
+import { runInfo, settleMember } from "./mining.ts";
 
-/** The member record as "/user/info" sends it. */
-export function memberInfo(m: Member): Record<string, unknown> {
+/** The member record as "/user/info" sends it at the host's time `now`. */
+export function memberInfo(m: Member, now = Date.now()): Record<string, unknown> {
   return {
     _id: `u${m.id}`,
     name: m.name,
@@ -19,7 +20,7 @@ export function memberInfo(m: Member): Record<string, unknown> {
     regTime: m.regTime,
     regTimeStr: new Date(m.regTime).toISOString().slice(0, 19).replace("T", " "),
     userVip: { _id: `v${m.id}`, name: m.name, ...m.vip },
-    transRun: m.transRun ? { _id: `r${m.id}`, uid: `u${m.id}`, ...m.transRun } : null,
+    transRun: runInfo(m, now),
     idCardDesc: m.idCardDesc ?? "",
     type: m.type ?? "普通",
     bankCardStatus: m.bankCardStatus ?? null,
@@ -58,7 +59,15 @@ export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture
     return ok({ token: newSession(state, member) });
   });
 
-  router.post("/trans/api/user/info", ({ member }) => ok(memberInfo(member!)), { auth: true });
+  router.post(
+    "/trans/api/user/info",
+    ({ member, state }) => {
+      const now = nowOf(state);
+      settleMember(member!, now);
+      return ok(memberInfo(member!, now));
+    },
+    { auth: true },
+  );
 
   // Test fixtures: shape the demo member for a flow, by a named variant and/or a patch.
   fixtures.set("appVersion", (state, args) => {

@@ -24,6 +24,9 @@ const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
 const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
 const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
 const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
+const home = lazyScreen(() => import("../view/home/home_page.tsx"));
+const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
+const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -35,11 +38,11 @@ export const RouterConfig = {
     ["/findOut", unbuilt],
     ["/loginPassword", unbuilt],
     ["/phone", unbuilt],
-    ["/home", unbuilt],
+    ["/home", home],
     ["/shoppingList", null],
-    ["/buyShopping", unbuilt],
+    ["/buyShopping", buyShopping],
     ["/userAuth", userAuth],
-    ["/detail", unbuilt],
+    ["/detail", detail],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", unbuilt],
     ["/invite", unbuilt],

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
@@ -7,19 +7,7 @@ import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
 
-/** Runs one action at a time: taps while the previous run is outstanding do nothing. */
-export function useSingleFlight(): (action: () => Promise<unknown>) => void {
-  const busy = useRef(false);
-  return useCallback((action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
-}
+export { useSingleFlight } from "../../platform/use_single_flight.ts";
 
 function Glyph({ d }: { d: string }): ReactElement {
   return (
