@@ -82,7 +82,7 @@ export function createStandIn(options: AppOptions): StandIn {
   const router = new Router();
   const fixtures = new Map<string, Fixture>();
   registerUserRoutes(router, fixtures);
-  registerWalletRoutes(router);
+  registerWalletRoutes(router, fixtures);
   registerUploadRoutes(router);
   registerSignInRoutes(router);
   registerCheckRoutes(router, fixtures);

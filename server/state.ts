@@ -1,6 +1,35 @@
 import { randomBytes } from "node:crypto";
+import { seedLedger } from "./ledger.ts";
 
 export type CheckState = "review" | "ok" | "reject";
+
+export type Coin = "QV" | "USDT" | "TRX";
+
+/** One booking on a member's ledger; its value is signed (a spend is negative). */
+export interface LedgerLine {
+  id: string;
+  coin: Coin;
+  /** The kind of line, as the host names it (Chinese). */
+  title: string;
+  value: number;
+  time: number;
+  /** Paying and receiving account of a transfer between members. */
+  nameFrom?: string;
+  nameTo?: string;
+}
+
+/** A deposit address handed out for a limited time, and whether a payment arrived on it. */
+export interface Deposit {
+  id: string;
+  memberId: number;
+  address: string;
+  expiresAt: number;
+  /** Checks answered so far; the payment arrives at check number `payAtCheck`, when set. */
+  checks: number;
+  payAtCheck?: number;
+  amount: number;
+  paid: boolean;
+}
 
 export interface Member {
   id: number;
@@ -42,8 +71,11 @@ export interface Member {
   transRun?: MiningRun;
   /** Mining rate in QV a day that a new run starts with. */
   power?: number;
-  /** Balances per coin. */
-  wallet: Record<"QV" | "USDT" | "TRX", { value: number; frozen: number }>;
+  /** Balances per coin; they always equal the sum of the coin's ledger lines. */
+  wallet: Record<Coin, { value: number; frozen: number }>;
+  ledger: LedgerLine[];
+  /** Set by "/user/charge-wallet"; deposits are handed out only after it. */
+  chargeWalletOpen?: boolean;
 }
 
 export interface KycSubmission {
@@ -91,6 +123,10 @@ export interface State {
   /** Pictures stored by the upload, by path relative to the host. */
   uploads: Map<string, Upload>;
   nextUploadId: number;
+  deposits: Map<string, Deposit>;
+  nextDepositId: number;
+  /** How long a new deposit address stays valid, in seconds. */
+  depositSeconds: number;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
 }
@@ -136,6 +172,7 @@ export function newMember(
       qvImpawnCount: 0,
     },
     wallet: { QV: { value: 0, frozen: 0 }, USDT: { value: 0, frozen: 0 }, TRX: { value: 0, frozen: 0 } },
+    ledger: [],
   };
   state.members.push(member);
   return member;
@@ -169,7 +206,9 @@ export function createState(): State {
       USDT: { value: 1520.5, frozen: 0 },
       TRX: { value: 36.2, frozen: 0 },
     },
+    ledger: [],
   };
+  seedLedger(demo, now);
   const idle = miner(2, MINERS.idle, "Idle Miner", "VMID2E", {
     QV: { value: 1500, frozen: 0 },
     USDT: { value: 80, frozen: 0 },
@@ -187,6 +226,8 @@ export function createState(): State {
     state: "wait",
     startsAt: now + 20_000,
   };
+  seedLedger(idle, now);
+  seedLedger(waiting, now);
   const shop = miner(4, MERCHANT_DEMO, "Harbour Tea House", "VM3SHP", {
     QV: { value: 2400, frozen: 0 },
     USDT: { value: 310.25, frozen: 0 },
@@ -194,6 +235,7 @@ export function createState(): State {
   });
   shop.type = "商家";
   shop.idCardType = "idCard";
+  seedLedger(shop, now);
   return {
     members: [demo, idle, waiting, shop],
     sessions: new Map(),
@@ -202,6 +244,9 @@ export function createState(): State {
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map(),
     nextUploadId: 1,
+    deposits: new Map(),
+    nextDepositId: 1,
+    depositSeconds: 1800,
   };
 }
 
@@ -232,6 +277,7 @@ function miner(
     },
     power: 24,
     wallet,
+    ledger: [],
   };
 }
 

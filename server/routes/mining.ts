@@ -2,6 +2,7 @@ import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
 import { memberByName, nowOf, RUN_MS, START_DELAY_MS, type Member, type State } from "../state.ts";
 import type { Fixture } from "../app.ts";
+import { book, TITLES } from "../ledger.ts";
 
 const DAY_MS = 24 * 3_600_000;
 /** The one run configuration the host offers. */
@@ -73,11 +74,11 @@ export function settleMember(m: Member, now: number): void {
   }
   if (run?.state === "run" && now >= run.stopTime) {
     run.state = "end";
-    m.wallet.QV.value += (miningRate(m, run.stopTime) * RUN_MS) / DAY_MS;
+    book(m, "QV", TITLES.revenue, (miningRate(m, run.stopTime) * RUN_MS) / DAY_MS, run.stopTime);
   }
   if (m.vip.qvImpawnCount > 0 && m.vip.qvImpawnTime <= now) {
     m.wallet.QV.frozen = Math.max(0, m.wallet.QV.frozen - m.vip.qvImpawnCount);
-    m.wallet.QV.value += m.vip.qvImpawnCount;
+    book(m, "QV", TITLES.pledge, m.vip.qvImpawnCount, m.vip.qvImpawnTime);
     m.vip.qvImpawnCount = 0;
   }
 }
@@ -129,7 +130,7 @@ function buy(m: Member, shopId: unknown, now: number) {
   if (until > now) return fail("this kind is still active", "svr_err_35");
   const wallet = m.wallet[offer.moneyType];
   if (wallet.value < offer.price) return fail("insufficient wallet balance", "svr_err_34");
-  wallet.value -= offer.price;
+  book(m, offer.moneyType, offer.moneyType === "USDT" ? TITLES.speedUp : TITLES.pledge, -offer.price, now);
   const end = now + offer.day * DAY_MS;
   if (offer.moneyType === "USDT") m.vip.qvSpeedUpTime = end;
   else {

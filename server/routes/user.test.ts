@@ -1,31 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import { createStandIn, type StandIn } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { listeningStandIn } from "../test_server.ts";
 import { DEMO, memberByName, newSession } from "../state.ts";
 
-let standIn: StandIn;
-let base: string;
+const running = listeningStandIn();
 let token: string;
 
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: "dist", testMode: true });
-  await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
-
 beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: "POST" });
-  token = newSession(standIn.state(), memberByName(standIn.state(), DEMO.name)!);
+  await fetch(`${running.base}/__test/reset`, { method: "POST" });
+  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
 });
 
 const post = async (path: string, body?: unknown) =>
-  (await fetch(base + path, { method: "POST", body: body === undefined ? undefined : JSON.stringify(body) }))
-    .status;
+  (
+    await fetch(running.base + path, {
+      method: "POST",
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).status;
 
 async function info(): Promise<Record<string, unknown>> {
-  const r = await fetch(`${base}/trans/api/user/info`, { method: "POST", headers: { Token: token } });
+  const r = await fetch(`${running.base}/trans/api/user/info`, {
+    method: "POST",
+    headers: { Token: token },
+  });
   return ((await r.json()) as { data: Record<string, unknown> }).data;
 }
 
@@ -42,7 +40,7 @@ describe("member variants", () => {
     const evt = (await info()).evt as Record<string, string>;
     expect(evt.int_status).toBe(1);
     expect(new URL(evt.gopath).protocol).toBe("https:");
-    const picture = await fetch(base + evt.filepath + evt.img);
+    const picture = await fetch(running.base + evt.filepath + evt.img);
     expect(picture.status).toBe(200);
     expect(picture.headers.get("content-type")).toBe("image/png");
   });

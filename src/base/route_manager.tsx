@@ -27,6 +27,8 @@ const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
 const home = lazyScreen(() => import("../view/home/home_page.tsx"));
 const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
+const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
+const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -44,7 +46,7 @@ export const RouterConfig = {
     ["/userAuth", userAuth],
     ["/detail", detail],
     ["/drawMoney", unbuilt],
-    ["/saveMoneyNew", unbuilt],
+    ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
     ["/accountCenter", accountCenter],
@@ -56,7 +58,7 @@ export const RouterConfig = {
     ["/pdf", unbuilt],
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
-    ["/businessDetail", unbuilt],
+    ["/businessDetail", businessDetail],
     ["/bankCard", bankCard],
     ["/dailySign", unbuilt],
     ["/evt", unbuilt],

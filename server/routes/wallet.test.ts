@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { createHash } from "node:crypto";
+import { beforeEach, describe, expect, it } from "vitest";
+import { listeningStandIn } from "../test_server.ts";
+import { TITLES } from "../ledger.ts";
+import { DEMO, memberByName, newSession } from "../state.ts";
+
+const running = listeningStandIn();
+let token: string;
+
+beforeEach(async () => {
+  await fetch(`${running.base}/__test/reset`, { method: "POST" });
+  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
+});
+
+interface Envelope {
+  status: string;
+  data?: Record<string, unknown>;
+  desc?: string;
+}
+
+async function call(path: string, body?: unknown): Promise<Envelope> {
+  const r = await fetch(running.base + path, {
+    method: "POST",
+    headers: { Token: token, "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await r.json()) as Envelope;
+}
+
+const fixture = (name: string, args: Record<string, unknown> = {}) =>
+  fetch(`${running.base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
+
+type Line = { _id: string; value: number; title: string; type: string; nameFrom?: string; nameTo?: string };
+const logPage = async (type: string, page: number, extra: Record<string, unknown> = {}) =>
+  call("/trans/api/user/money-log-list", { type, title: "提現", page, pageSize: 20, lang: "en", ...extra });
+const lines = (e: Envelope) => (e.data?.list ?? []) as Line[];
+
+async function wholeLedger(type: string): Promise<Line[]> {
+  const all: Line[] = [];
+  for (let page = 0; ; page++) {
+    const got = lines(await logPage(type, page));
+    if (got.length === 0) return all;
+    all.push(...got);
+  }
+}
+
+async function balances(): Promise<Record<string, number>> {
+  const list = (await call("/trans/api/user/money-list")).data?.list as { type: string; value: number }[];
+  return Object.fromEntries(list.map((w) => [w.type, w.value]));
+}
+
+const sumCents = (ls: Line[]) => ls.reduce((s, l) => s + Math.round(l.value * 100), 0);
+
+describe("money-log-list", () => {
+  it("pages 45 lines of a coin as 20, 20, 5, then none, newest first, adding up to the balance", async () => {
+    for (const coin of ["QV", "USDT"]) {
+      const sizes = [];
+      for (let page = 0; page < 4; page++) sizes.push(lines(await logPage(coin, page)).length);
+      expect(sizes).toEqual([20, 20, 5, 0]);
+      const all = await wholeLedger(coin);
+      expect(new Set(all.map((l) => l._id)).size).toBe(45);
+      expect(all.every((l) => l.type === coin)).toBe(true);
+      expect(sumCents(all)).toBe(Math.round((await balances())[coin] * 100));
+    }
+  });
+
+  it("uses the eight kinds of line, and transfers name payer and payee", async () => {
+    const all = [...(await wholeLedger("QV")), ...(await wholeLedger("USDT"))];
+    expect(new Set(all.map((l) => l.title))).toEqual(new Set(Object.values(TITLES)));
+    const transfers = all.filter((l) => l.title === TITLES.transfer);
+    expect(transfers.length).toBeGreaterThan(0);
+    for (const t of transfers) {
+      expect([t.nameFrom, t.nameTo]).toContain(DEMO.name);
+      expect(t.nameFrom).not.toBe(t.nameTo);
+      expect(Math.sign(t.value)).toBe(t.nameFrom === DEMO.name ? -1 : 1);
+    }
+  });
+
+  it.each([
+    [{ page: "0" }, "param error"],
+    [{ pageSize: "20" }, "param error"],
+    [{ page: -1 }, "param error"],
+    [{ title: undefined }, "param error"],
+    [{ type: "BTC" }, "unknown coin"],
+  ])("refuses %j", async (change, desc) => {
+    const reply = await logPage("QV", 0, change);
+    expect(reply).toMatchObject({ status: "error", desc });
+  });
+
+  it("answers a request without a token with error-token", async () => {
+    token = "";
+    expect((await logPage("QV", 0)).status).toBe("error-token");
+  });
+});
+
+const B58 = "123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz";
+function decode58(text: string): Buffer {
+  let n = 0n;
+  for (const c of text) n = n * 58n + BigInt(B58.indexOf(c));
+  return Buffer.from(n.toString(16).padStart(50, "0"), "hex");
+}
+const sha = (b: Buffer) => createHash("sha256").update(b).digest();
+
+describe("deposit", () => {
+  it("hands out an address only after the charge wallet was opened", async () => {
+    expect(await call("/api1//user/deposit")).toMatchObject({ status: "error", desc: "wallet not opened" });
+    expect((await call("/trans/api/user/charge-wallet")).status).toBe("success");
+    const { data } = await call("/api1//user/deposit");
+    expect(data).toMatchObject({ secLeft: 1800 });
+    const address = data!.address as string;
+    expect(address).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+    const bytes = decode58(address);
+    expect(bytes[0]).toBe(0x41);
+    expect(sha(sha(bytes.subarray(0, 21))).subarray(0, 4)).toEqual(bytes.subarray(21));
+  });
+
+  it("answers unpaid until the fixture pays, then books the payment once", async () => {
+    await call("/trans/api/user/charge-wallet");
+    const id = (await call("/api1//user/deposit")).data!.id as string;
+    const before = (await balances()).USDT;
+    expect((await call("/api1//user/depositCheck", { id })).data).toEqual({ status: false });
+    await fixture("depositPaid", { afterChecks: 1, amount: 250 });
+    expect((await call("/api1//user/depositCheck", { id })).data).toEqual({ status: false });
+    expect((await call("/api1//user/depositCheck", { id })).data).toEqual({ status: true });
+    expect((await call("/api1//user/depositCheck", { id })).data).toEqual({ status: true });
+    expect((await balances()).USDT).toBe(before + 250);
+    const [newest] = lines(await logPage("USDT", 0));
+    expect(newest).toMatchObject({ title: TITLES.deposit, value: 250 });
+  });
+
+  it.each([
+    [{}, "id is empty"],
+    [{ id: 7 }, "id is empty"],
+    [{ id: "dep-none" }, "deposit not found"],
+  ])("refuses a check with %j", async (body, desc) => {
+    expect(await call("/api1//user/depositCheck", body)).toMatchObject({ status: "error", desc });
+  });
+
+  it("gives new addresses the window the fixture sets", async () => {
+    await fixture("depositWindow", { seconds: 25 });
+    await call("/trans/api/user/charge-wallet");
+    expect((await call("/api1//user/deposit")).data).toMatchObject({ secLeft: 25 });
+  });
+});
