@@ -24,6 +24,10 @@ const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
 const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
 const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
 const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
+const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
+const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
+const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
+const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
 const home = lazyScreen(() => import("../view/home/home_page.tsx"));
 const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
@@ -43,14 +47,14 @@ export const RouterConfig = {
     ["/home", home],
     ["/shoppingList", null],
     ["/buyShopping", buyShopping],
-    ["/userAuth", unbuilt],
+    ["/userAuth", userAuth],
     ["/detail", detail],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
-    ["/accountCenter", unbuilt],
-    ["/userInfo", unbuilt],
+    ["/accountCenter", accountCenter],
+    ["/userInfo", userInfo],
     ["/transfer", unbuilt],
     ["/share", unbuilt],
     ["/callMe", unbuilt],
@@ -59,7 +63,7 @@ export const RouterConfig = {
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
     ["/businessDetail", businessDetail],
-    ["/bankCard", unbuilt],
+    ["/bankCard", bankCard],
     ["/dailySign", dailySign],
     ["/evt", evt],
     ["/staking", staking],
