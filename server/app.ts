@@ -9,6 +9,9 @@ import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
+import { registerStakingRoutes } from "./routes/staking.ts";
+import { demoPage } from "./demo_pages.ts";
+import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
 
 export interface AppOptions {
@@ -84,6 +87,8 @@ export function createStandIn(options: AppOptions): StandIn {
   registerWalletRoutes(router, fixtures);
   registerUploadRoutes(router);
   registerSignInRoutes(router);
+  registerStakingRoutes(router, fixtures);
+  registerCheckRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
 
   let state = createState();
@@ -152,8 +157,18 @@ export function createStandIn(options: AppOptions): StandIn {
         res.end();
         return;
       }
+      const page = router.findPage(path);
+      if (page) return sendRaw(res, page({ state }));
       const stored = state.uploads.get(path.slice(1));
       if (stored) return send(res, 200, stored.contentType, stored.bytes);
+      if (path.startsWith("/h5/")) {
+        const demo = demoPage(path, new URLSearchParams(q < 0 ? "" : rawUrl.slice(q + 1)), state.staking);
+        if (demo) {
+          res.writeHead(200, demo.headers);
+          res.end(req.method === "HEAD" ? undefined : demo.body);
+          return;
+        }
+      }
       if (path.startsWith("/res_node/"))
         return serveFile(res, ASSETS_DIR, path.slice("/res_node/".length), req.method === "HEAD");
       if (path.startsWith(APP_BASE)) {

@@ -20,6 +20,14 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
+const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
+const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
+const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
+const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
+const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
+const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
+const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
 const home = lazyScreen(() => import("../view/home/home_page.tsx"));
 const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
@@ -41,14 +49,14 @@ export const RouterConfig = {
     ["/home", home],
     ["/shoppingList", null],
     ["/buyShopping", buyShopping],
-    ["/userAuth", unbuilt],
+    ["/userAuth", userAuth],
     ["/detail", detail],
     ["/drawMoney", drawMoney],
     ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
-    ["/accountCenter", unbuilt],
-    ["/userInfo", unbuilt],
+    ["/accountCenter", accountCenter],
+    ["/userInfo", userInfo],
     ["/transfer", transfer],
     ["/share", unbuilt],
     ["/callMe", unbuilt],
@@ -57,12 +65,12 @@ export const RouterConfig = {
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
     ["/businessDetail", businessDetail],
-    ["/bankCard", unbuilt],
-    ["/dailySign", unbuilt],
-    ["/evt", unbuilt],
-    ["/staking", unbuilt],
+    ["/bankCard", bankCard],
+    ["/dailySign", dailySign],
+    ["/evt", evt],
+    ["/staking", staking],
     ["/stakingHistory", unbuilt],
-    ["/stakingInfo", unbuilt],
+    ["/stakingInfo", stakingInfo],
     ["/stakingMyTeam", unbuilt],
     ["/stakingTeamHistory", unbuilt],
     ["/stakingMyPartner", unbuilt],

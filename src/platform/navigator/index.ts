@@ -23,4 +23,3 @@ export {
   showModalBottomSheet,
 } from "./dialogs.ts";
 export { initialRouteFromLocation } from "./initial_route.ts";
-export { closeRoute } from "./close_route.ts";

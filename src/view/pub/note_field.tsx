@@ -2,7 +2,7 @@ import { useId, useState, type CSSProperties, type ReactElement, type ReactNode 
 import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { doneKey, keyboardAttrs, type KeyboardType } from "./pub_view.tsx";
+import { doneKey, keyboardAttrs, type KeyboardType } from "./text_fields.tsx";
 import css from "./pub_view.module.css";
 import type { CodeCountdown } from "./use_code_countdown.ts";
 import own from "./note_field.module.css";

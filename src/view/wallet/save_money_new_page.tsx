@@ -6,7 +6,7 @@ import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { copyToClipboard } from "../../platform/launcher.ts";
-import { closeRoute, showDialog, useRoute } from "../../platform/navigator/index.ts";
+import { navigatorKey, showDialog, useRoute, type RouteInfo } from "../../platform/navigator/index.ts";
 import { useListenable, ValueNotifier } from "../../platform/notifier.ts";
 import { h, sp, w, wPx } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -48,6 +48,13 @@ function depositFrom(data: unknown): Deposit | undefined {
 const setText = (notifier: ValueNotifier<string>, text: string) => {
   notifier.value = text;
 };
+
+/** Closes exactly this screen, also when something was opened over it. */
+function closeRoute(route: RouteInfo): void {
+  const nav = navigatorKey.currentState;
+  const entry = nav?.entries.find((e) => e.info === route);
+  if (nav && entry) nav.removeRoute(entry);
+}
 
 /** Deposit: a TRC20 address as text and QR code while it is valid, with payment checks. */
 export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {

@@ -4,12 +4,12 @@ import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { closeRoute, useRoute } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { ApiChkTrans } from "../../velmora.ts";
 import { MainButton } from "../pub/main_button.tsx";
+import { useCloseForm } from "../pub/close_form.ts";
 import { CodeRow, NoteField } from "../pub/note_field.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
@@ -26,7 +26,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const [selectCoin, setSelectCoin] = useState<string>(COIN_LIST[0]);
   const countdown = useCodeCountdown(60);
   const once = useSingleFlight();
-  const route = useRoute();
+  const closeForm = useCloseForm();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.transfer });
@@ -51,8 +51,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
       await new Promise((resolve) => {
         closeTimer.current = setTimeout(resolve, 1000);
       });
-      // Only this screen: a member who already left it pops nothing else.
-      closeRoute(route);
+      closeForm();
     });
   }
 
