@@ -13,6 +13,7 @@ import { registerStakingRoutes } from "./routes/staking.ts";
 import { demoPage } from "./demo_pages.ts";
 import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
+import { registerAccountRoutes } from "./routes/account.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -90,6 +91,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerStakingRoutes(router, fixtures);
   registerCheckRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
+  registerAccountRoutes(router);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];
