@@ -23,7 +23,7 @@ const setPassword = (name: string, password: string, passwordNew: string, token?
   );
 const login = (password: string) =>
   post("/trans/api/user/login", { name: aesEncode(DEMO.name), password: aesEncode(password) }, undefined);
-const askCode = (phonePre: string, number: string, email = DEMO.name) =>
+const askCode = (phonePre: string, number: string, email: string = DEMO.name) =>
   post("/api1//user/verCode", { email, phone: phonePre + number, phonePre, type: "updPhone" });
 const change = (phonePre: string, number: string, verCode: string) =>
   post("/api1//user/updPhone", { phone: phonePre + number, phonePre, verCode });
@@ -90,7 +90,8 @@ describe("membership levels", () => {
     const en = (await post("/trans/api/user/sys-vip-list", { query: { lang: "en" } })).data!;
     const list = en.list as { name: string; desc: string; lv: number }[];
     expect(list.map((l) => l.lv)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(list[1]).toMatchObject({ name: "V1 Explorer", desc: expect.stringContaining("5 members") });
+    expect(list[1]?.name).toBe("V1 Explorer");
+    expect(list[1]?.desc).toContain("5 members");
     const tw = (await post("/trans/api/user/sys-vip-list", {})).data!;
     expect((tw.list as { name: string }[])[0]?.name).toBe("V0 會員");
   });

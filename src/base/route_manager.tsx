@@ -33,6 +33,14 @@ const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
+const loginPassword = lazyScreen(() => import("../view/my/login_password_page.tsx"));
+const phone = lazyScreen(() => import("../view/my/phone_page.tsx"));
+const invite = lazyScreen(() => import("../view/pub/invite_page.tsx"));
+const share = lazyScreen(() => import("../view/my/share_page.tsx"));
+const tradePair = lazyScreen(() => import("../view/my/qv_trade_pair.tsx"));
+const faq = lazyScreen(() => import("../view/my/faq_page.tsx"));
+const callMe = lazyScreen(() => import("../view/my/call_me_page.tsx"));
+const pdf = lazyScreen(() => import("../view/pub/pdf_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -42,8 +50,8 @@ export const RouterConfig = {
     ["/register", register],
     ["/findPass", findPass],
     ["/findOut", unbuilt],
-    ["/loginPassword", unbuilt],
-    ["/phone", unbuilt],
+    ["/loginPassword", loginPassword],
+    ["/phone", phone],
     ["/home", home],
     ["/shoppingList", null],
     ["/buyShopping", buyShopping],
@@ -51,15 +59,15 @@ export const RouterConfig = {
     ["/detail", detail],
     ["/drawMoney", unbuilt],
     ["/saveMoneyNew", saveMoneyNew],
-    ["/invite", unbuilt],
-    ["/tradePair", unbuilt],
+    ["/invite", invite],
+    ["/tradePair", tradePair],
     ["/accountCenter", accountCenter],
     ["/userInfo", userInfo],
     ["/transfer", unbuilt],
-    ["/share", unbuilt],
-    ["/callMe", unbuilt],
-    ["/faq", unbuilt],
-    ["/pdf", unbuilt],
+    ["/share", share],
+    ["/callMe", callMe],
+    ["/faq", faq],
+    ["/pdf", pdf],
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
     ["/businessDetail", businessDetail],
