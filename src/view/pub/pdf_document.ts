@@ -1,8 +1,12 @@
 /** The PDF library, loaded only by the white-paper screen (its own chunk, with its worker as a file). */
 import { getDocument, GlobalWorkerOptions, TextLayer, type PDFDocumentProxy } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import css from "./pdf_document.module.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** The class of a page's text layer, which lays the text over the page's picture. */
+export const textLayerClass = css.textLayer ?? "";
 
 /** Opens the document at `url`; no code from the document is evaluated. */
 export function openPdf(url: string): Promise<PDFDocumentProxy> {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../base/route_manager.tsx";
-import css from "./pdf_page.module.css";
 
 type Viewer = typeof import("./pdf_document.ts");
 
@@ -25,7 +24,7 @@ function PageView(props: { viewer: Viewer; doc: PDFDocumentProxy; n: number; wid
   return (
     <div style={{ position: "relative", background: "#FFFFFF", marginBottom: PAGE_GAP, lineHeight: 0 }}>
       <canvas ref={canvas} role="img" aria-label={`${n} / ${doc.numPages}`} style={{ display: "block" }} />
-      <div ref={text} className={css.textLayer} />
+      <div ref={text} className={viewer.textLayerClass} />
     </div>
   );
 }
