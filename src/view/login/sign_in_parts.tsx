@@ -5,7 +5,7 @@ import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
+import { MyTextFieldNew, type KeyboardType } from "../pub/text_fields.tsx";
 
 export { useSingleFlight } from "../../platform/use_single_flight.ts";
 
