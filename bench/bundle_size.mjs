@@ -43,19 +43,30 @@ for (const f of first) {
 }
 console.log(`  ${kb(firstTotal)} KB  total (budget 100 KB)${firstTotal > 100 * 1024 ? "  OVER" : ""}`);
 
+// Libraries that a screen loads from inside itself once it shows (the PDF viewer): listed apart, with no
+// screen budget of their own.
+const IN_SCREEN = /\/pdf_document\.ts$/;
+
 // Every other screen: its own chunk plus the shared chunks it needs that the start has not loaded.
 console.log("lazy screens (own chunk + shared chunks not in the first screen)");
 const rows = [];
+const inside = [];
 for (const [key, chunk] of Object.entries(manifest)) {
   if (!chunk.isDynamicEntry || first.has(chunk.file)) continue;
   const files = [...closure(key)].filter((f) => !first.has(f));
-  rows.push([key, files.reduce((sum, f) => sum + gz(f), 0), gz(chunk.file)]);
+  (IN_SCREEN.test(key) ? inside : rows).push([key, files.reduce((sum, f) => sum + gz(f), 0), gz(chunk.file)]);
 }
 rows.sort((a, b) => b[1] - a[1]);
 for (const [key, total, own] of rows) {
   console.log(
     `  ${kb(total)} KB  (own ${kb(own).trim()} KB)  ${key}${total > 20 * 1024 ? "  OVER (budget 20 KB)" : ""}`,
   );
+}
+console.log("loaded from inside a screen once it shows (not counted in the screen's 20 KB)");
+for (const [key, total] of inside) console.log(`  ${kb(total)} KB  ${key}`);
+// Workers are plain files of the build, fetched by the library that starts them.
+for (const f of readdirSync(join(dist, "assets")).filter((f) => /\.worker\b.*\.m?js$/.test(f))) {
+  console.log(`  ${kb(gz(`assets/${f}`))} KB  assets/${f} (worker)`);
 }
 const listed = new Set(Object.values(manifest).flatMap((c) => [c.file, ...(c.css ?? [])]));
 const stray = readdirSync(join(dist, "assets")).filter(

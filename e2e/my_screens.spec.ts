@@ -236,7 +236,7 @@ test("the security centre in Traditional Chinese shows the member the app holds"
   await expect(page.getByRole("heading", { name: "安全中心" })).toBeVisible();
   await expect(page.getByText(/安全等級\s+高/)).toBeVisible();
   await page.getByRole("button", { name: /登入密碼/ }).click();
-  await expect(page.getByText("(/loginPassword)")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "登入密碼" })).toBeVisible();
 });
 
 test("failed requests leave the screens usable: no spinner, values kept, no false success", async ({

@@ -75,7 +75,7 @@ test("menu rows open their screens over the tab, and the host's pages in the bro
   await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.getByRole("button", { name: "QV trading pair" }).click();
-  await expect(page.getByText("(/tradePair)")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "QV trading pair" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("heading", { name: "My" })).toBeVisible();
 

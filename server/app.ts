@@ -13,6 +13,7 @@ import { registerStakingRoutes } from "./routes/staking.ts";
 import { demoPage } from "./demo_pages.ts";
 import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
+import { registerAccountRoutes } from "./routes/account.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -52,6 +53,7 @@ const ASSETS_DIR = fileURLToPath(new URL("./assets", import.meta.url));
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
   ".svg": "image/svg+xml",
@@ -90,6 +92,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerStakingRoutes(router, fixtures);
   registerCheckRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
+  registerAccountRoutes(router);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

@@ -35,6 +35,14 @@ const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
 const drawMoney = lazyScreen(() => import("../view/wallet/draw_money_page.tsx"));
 const transfer = lazyScreen(() => import("../view/wallet/transfer_page.tsx"));
+const loginPassword = lazyScreen(() => import("../view/my/login_password_page.tsx"));
+const phone = lazyScreen(() => import("../view/my/phone_page.tsx"));
+const invite = lazyScreen(() => import("../view/pub/invite_page.tsx"));
+const share = lazyScreen(() => import("../view/my/share_page.tsx"));
+const tradePair = lazyScreen(() => import("../view/my/qv_trade_pair.tsx"));
+const faq = lazyScreen(() => import("../view/my/faq_page.tsx"));
+const callMe = lazyScreen(() => import("../view/my/call_me_page.tsx"));
+const pdf = lazyScreen(() => import("../view/pub/pdf_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -44,8 +52,8 @@ export const RouterConfig = {
     ["/register", register],
     ["/findPass", findPass],
     ["/findOut", unbuilt],
-    ["/loginPassword", unbuilt],
-    ["/phone", unbuilt],
+    ["/loginPassword", loginPassword],
+    ["/phone", phone],
     ["/home", home],
     ["/shoppingList", null],
     ["/buyShopping", buyShopping],
@@ -53,15 +61,15 @@ export const RouterConfig = {
     ["/detail", detail],
     ["/drawMoney", drawMoney],
     ["/saveMoneyNew", saveMoneyNew],
-    ["/invite", unbuilt],
-    ["/tradePair", unbuilt],
+    ["/invite", invite],
+    ["/tradePair", tradePair],
     ["/accountCenter", accountCenter],
     ["/userInfo", userInfo],
     ["/transfer", transfer],
-    ["/share", unbuilt],
-    ["/callMe", unbuilt],
-    ["/faq", unbuilt],
-    ["/pdf", unbuilt],
+    ["/share", share],
+    ["/callMe", callMe],
+    ["/faq", faq],
+    ["/pdf", pdf],
     ["/hotelDetail", unbuilt],
     ["/bookHotel", unbuilt],
     ["/businessDetail", businessDetail],

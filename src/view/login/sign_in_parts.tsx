@@ -103,6 +103,8 @@ export function CodeField(props: {
   codeLabel: string;
   enabled: boolean;
   onCode: () => void;
+  /** The label's colour; the brand colour when none. */
+  color?: string;
 }): ReactElement {
   return (
     <div style={{ position: "relative" }}>
@@ -127,7 +129,7 @@ export function CodeField(props: {
           padding: `${h(8)} ${w(16)}`,
           border: "none",
           background: "transparent",
-          color: BRAND,
+          color: props.color ?? BRAND,
           fontSize: sp(24),
           // Faded while it cannot be pressed (the label's colour itself stays).
           opacity: props.enabled ? 1 : 0.45,
@@ -181,6 +183,18 @@ export async function requestVerifyCode(
     showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
     return false;
   }
+  return sendVerifyCode(path, type, { email, phone, phonePre });
+}
+
+/**
+ * Asks the host for a verification code as the fields stand, without checks: the full number is the
+ * calling code followed by the typed number. True when the request succeeded.
+ */
+export async function sendVerifyCode(
+  path: string,
+  type: string,
+  { email, phone, phonePre }: { email: string; phone: string; phonePre: string },
+): Promise<boolean> {
   const r = await api1NetService.request(path, { email, phone: phonePre + phone, phonePre, type });
   return r.success;
 }

@@ -175,3 +175,20 @@ export function LineIcon({ size = "1.4em", color = BRAND }: IconProps): ReactEle
     </svg>
   );
 }
+
+// A lifebuoy: support.
+export const SupportIcon = (p: IconProps) => (
+  <Line {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <circle cx="12" cy="12" r="4" />
+    <path d="M5.6 5.6 9.2 9.2M14.8 14.8l3.6 3.6M18.4 5.6l-3.6 3.6M9.2 14.8l-3.6 3.6" />
+  </Line>
+);
+
+// A cross in a ring: close.
+export const CloseCircleIcon = (p: IconProps) => (
+  <Line {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="m8.5 8.5 7 7M15.5 8.5l-7 7" />
+  </Line>
+);

@@ -5,11 +5,11 @@ import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { copyToClipboard } from "../../platform/launcher.ts";
 import { navigatorKey, showDialog, useRoute, type RouteInfo } from "../../platform/navigator/index.ts";
 import { useListenable, ValueNotifier } from "../../platform/notifier.ts";
 import { h, sp, w, wPx } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
+import { copyWithToast } from "../pub/copy_box.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { CheckCircleIcon } from "./wallet_icons.tsx";
 
@@ -143,12 +143,6 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
     };
   }, []);
 
-  async function copy() {
-    // Nothing to copy before the address has arrived, and a refused clipboard is no success.
-    const done = address !== "" && (await copyToClipboard(address));
-    showMyToast(done ? S.current.success_combine(S.current.copy) : S.current.failed_combine(S.current.copy));
-  }
-
   const label = { margin: 0, fontSize: sp(28), color: BRAND } as const;
   return buildDefaultScaffold(
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
@@ -198,7 +192,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
           </p>
           <button
             type="button"
-            onClick={() => void copy()}
+            onClick={() => void copyWithToast(address)}
             style={{
               marginTop: h(10),
               border: "none",

@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { OutsideLinks } from "../../base/outside_links.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { S } from "../../generated/l10n.ts";
+import { launchUrl } from "../../platform/launcher.ts";
+import { h, sp, w } from "../../platform/screen_util.ts";
+import { CopyBox } from "../pub/copy_box.tsx";
+import { PubCardShadow } from "../pub/pub_view.tsx";
+
+const LOGO = `${import.meta.env.BASE_URL}res/images/sunswap_logo.png`;
+
+/** Where the token trades: the exchange's QV/TRX pair, the contract address and the pair's page. */
+export default function QvTradePair(_props: RouteProps): ReactNode {
+  const { buildDefaultScaffold } = useBaseState({ title: S.current.qv_trade_pair });
+  const t = S.current;
+  return buildDefaultScaffold(
+    <div style={{ display: "flex", flexDirection: "column", padding: `${h(30)} 0 ${h(40)}` }}>
+      <PubCardShadow padding={`${h(30)} ${w(30)}`} onTap={() => launchUrl(OutsideLinks.qvTradePair)}>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <img src={LOGO} alt="SunSwap" style={{ height: w(80), width: "auto" }} />
+          <span style={{ fontSize: sp(34), fontWeight: "bold", color: "#000000" }}>QV/TRX</span>
+        </div>
+      </PubCardShadow>
+      <CopyBox
+        label={`${t.address_combine(t.contract)}:`}
+        text={OutsideLinks.qvContract}
+        labelColor={BRAND}
+        fontSize={sp(24)}
+      />
+      <CopyBox
+        label={`${t.qv_trade_pair}:`}
+        text={OutsideLinks.qvTradePair}
+        labelColor={BRAND}
+        fontSize={sp(24)}
+      />
+    </div>,
+    { haveBgImg: false, backgroundColor: LIGHT_BG },
+  );
+}

@@ -1,0 +1,146 @@
+import { useState, type ReactElement, type ReactNode } from "react";
+import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { MyHelper } from "../../base/constant.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import type { UserEntity } from "../../bean/user_entity.ts";
+import { VipEntity } from "../../bean/vip_entity.ts";
+import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
+import { S } from "../../generated/l10n.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { showDialog } from "../../platform/navigator/index.ts";
+import { useProvider } from "../../platform/providers.tsx";
+import { h, sp, w } from "../../platform/screen_util.ts";
+import { UserInfoProvider } from "../../provider/user_info_provider.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
+import { BgTitleView, PubCardShadow } from "../pub/pub_view.tsx";
+import { CloseCircleIcon, SupportIcon } from "./my_icons.tsx";
+
+const TEXT = "#333333";
+
+/** The levels of a list reply; undefined when the reply holds no readable list. */
+export function readVipList(data: unknown): VipEntity[] | undefined {
+  const list = typeof data === "object" && data !== null ? (data as Record<string, unknown>).list : undefined;
+  if (!Array.isArray(list)) return undefined;
+  try {
+    return JsonConvert.fromJsonAsT(list, JsonType.list(VipEntity));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The two lines of friends and members; a missing count reads 0. */
+export function friendLines(user: UserEntity | undefined): [string, string] {
+  const t = S.current;
+  const vip = user?.userVip;
+  return [
+    `${t.friends}：${t.already_have}   ${vip?.childNum ?? 0}   ${t.friend}`,
+    `${t.members}：${t.already_have}   ${vip?.childVipCount ?? 0}   ${t.member}`,
+  ];
+}
+
+function showFriendDescriptionDialog(): void {
+  void showDialog<void>({
+    label: `${S.current.friends} / ${S.current.members}`,
+    build: (close) => (
+      <div
+        style={{
+          width: w(640),
+          maxWidth: "calc(100vw - 32px)",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: h(30),
+          background: "transparent",
+        }}
+      >
+        <PubCardShadow padding={`${h(40)} ${w(36)}`} style={{ alignSelf: "stretch" }}>
+          <p
+            style={{
+              margin: 0,
+              maxHeight: "60dvh",
+              overflowY: "auto",
+              whiteSpace: "pre-line",
+              textAlign: "center",
+              fontSize: sp(28),
+              lineHeight: 1.5,
+              color: BRAND,
+            }}
+          >
+            {S.current.friend_description}
+          </p>
+        </PubCardShadow>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => close()}
+          style={{
+            display: "flex",
+            padding: 4,
+            border: "none",
+            background: "transparent",
+            cursor: "pointer",
+          }}
+        >
+          <CloseCircleIcon size={w(72)} color="#FFFFFF" />
+        </button>
+      </div>
+    ),
+  });
+}
+
+function VipItem({ vip }: { vip: VipEntity }): ReactElement {
+  return (
+    <div style={{ marginTop: h(26), fontSize: sp(26), color: TEXT, lineHeight: 1.5 }}>
+      {vip.name !== undefined && <p style={{ margin: 0, fontWeight: "bold" }}>{vip.name}</p>}
+      {vip.desc !== undefined && <p style={{ margin: `${h(6)} 0 0`, whiteSpace: "pre-line" }}>{vip.desc}</p>}
+    </div>
+  );
+}
+
+/** Friends and members the member has brought, and the membership levels with their rules. */
+export default function SharePage(_props: RouteProps): ReactNode {
+  const user = useProvider(UserInfoProvider).user;
+  const [vipList, setVipList] = useState<VipEntity[]>([]);
+  const { buildDefaultScaffold } = useBaseState({
+    title: S.current.ttl_my_share,
+    reloadData: async () => {
+      const r = await basicNetService.request("/user/sys-vip-list", {
+        query: { lang: MyHelper.getLangCode() },
+      });
+      if (!r.success) return;
+      const list = readVipList(r.data);
+      if (list === undefined) return showMyToast(S.current.net_data_err);
+      setVipList(list);
+    },
+    getRightActionButton: () => (
+      <button
+        type="button"
+        aria-label="Support"
+        onClick={showFriendDescriptionDialog}
+        style={{ display: "flex", padding: 8, border: "none", background: "transparent", cursor: "pointer" }}
+      >
+        <SupportIcon size="24px" />
+      </button>
+    ),
+  });
+  const [friends, members] = friendLines(user);
+  const line = { margin: `${h(18)} 0 0`, fontSize: sp(28), color: TEXT, whiteSpace: "pre" } as const;
+
+  return buildDefaultScaffold(
+    <div style={{ padding: `${h(24)} 0` }}>
+      <PubCardShadow padding={`${h(36)} ${w(30)}`}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+          <BgTitleView title={S.current.invite_friends} />
+          <p style={line}>{friends}</p>
+          <p style={line}>{members}</p>
+          <div style={{ height: h(50) }} />
+          <BgTitleView title={S.current.vip_rule} />
+          {vipList.map((vip, i) => (
+            <VipItem key={vip.id ?? i} vip={vip} />
+          ))}
+        </div>
+      </PubCardShadow>
+    </div>,
+    { haveBgImg: false, backgroundColor: LIGHT_BG },
+  );
+}
