@@ -250,7 +250,7 @@ export function createState(): State {
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
-    staking: createStakingState(demo.id),
+    staking: createStakingState(demo.id, now),
   };
 }
 
