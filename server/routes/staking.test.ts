@@ -101,7 +101,7 @@ describe("staking on the stand-in", () => {
 
 describe("staking history, team and partners on the stand-in", () => {
   type Row = Record<string, unknown>;
-  const members = async (body: Row) => (await call("/api1/Pos2/rMyTeamMembers", body)) as Reply;
+  const members = async (body: Row) => await call("/api1/Pos2/rMyTeamMembers", body);
   const emails = (reply: Reply) => (reply.data!.list as Row[]).map((p) => p.email);
   const all = { filterTar: "none", filterVal: "", page: 1, perPage: 50 };
 
@@ -110,12 +110,12 @@ describe("staking history, team and partners on the stand-in", () => {
     expect(before).toHaveLength(2);
     expect(before[0]).toMatchObject({ amount: 500, profitRate: 5, stackProfit: 1.369863 });
     expect(before[1]).toMatchObject({ amount: 2000, profitRate: 8, stackProfit: 13.150685 });
-    expect(before[0]!.dateProfit).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(before[0].dateProfit).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await fixture("stakes", { stakes: [{ amount: 1000, daysAgo: 2.5 }] });
     await call("/api1//Pos2/uUnstake");
     const after = (await call("/api1//Pos2/rHistory")).data as unknown as Row[];
     expect(after.map((r) => r.amount)).toEqual([1000, 500, 2000]);
-    expect(after[0]!.stackProfit).toBeCloseTo(((1000 * 8) / 100 / 365) * 2, 6);
+    expect(after[0].stackProfit).toBeCloseTo(((1000 * 8) / 100 / 365) * 2, 6);
   });
 
   it("counts the team per payment date from the partners whose stake had run a whole day", async () => {
@@ -125,7 +125,7 @@ describe("staking history, team and partners on the stand-in", () => {
     expect(rows[0]).toMatchObject({ teamCntSelf: 8, teamStakeSelf: 7433.095 });
     expect(rows[1]).toMatchObject({ teamCntSelf: 7, teamStakeSelf: 7420.75 });
     expect(rows.at(-1)).toMatchObject({ teamCntSelf: 3, teamStakeSelf: 5500.5 });
-    expect(rows[0]!.teamProfit).toBeGreaterThan(rows.at(-1)!.teamProfit as number);
+    expect(rows[0].teamProfit).toBeGreaterThan(rows.at(-1)!.teamProfit as number);
     expect((await fetch(`${t.base}/api1//Pos2/rHistoryTeam`, { method: "POST" })).status).toBe(404);
   });
 

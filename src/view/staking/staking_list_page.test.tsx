@@ -23,10 +23,7 @@ const stake = (amount: number, rest: Record<string, unknown> = {}) => ({
 /** The value next to each label, card by card. */
 const cards = () =>
   [...document.querySelectorAll("dl")].map((dl) =>
-    [...dl.querySelectorAll("div")].map((row) => [
-      row.children[0].textContent,
-      row.children[1].textContent,
-    ]),
+    [...dl.querySelectorAll("div")].map((row) => [row.children[0].textContent, row.children[1].textContent]),
   );
 
 describe("loading", () => {
