@@ -15,5 +15,6 @@ standIn.server.listen(port, "127.0.0.1", () => {
   console.log(
     `Members without a run and with a run waiting to start: ${MINERS.idle.name}, ${MINERS.waiting.name} (same password)`,
   );
+  console.log(`QV transfers reach any of these members; codes for withdrawals and transfers print here.`);
   if (testMode) console.log("test mode: control API under /__test/");
 });

@@ -32,6 +32,24 @@ export interface Deposit {
   paid: boolean;
 }
 
+/** A withdrawal filed by a member, waiting for the host's review. */
+export interface Withdrawal {
+  id: string;
+  memberId: number;
+  coin: Coin;
+  money: number;
+  fee: number;
+  toAddress: string;
+  time: number;
+  status: "review";
+}
+
+/** What a withdrawal of one coin costs and how much it must at least be. */
+export interface WithdrawFee {
+  fee: number;
+  minValue: number;
+}
+
 export interface Member {
   id: number;
   /** The account name (an e-mail address) in clear; the app sends it encoded. */
@@ -128,6 +146,9 @@ export interface State {
   nextDepositId: number;
   /** How long a new deposit address stays valid, in seconds. */
   depositSeconds: number;
+  /** Fee and minimum per coin that can be withdrawn. */
+  withdrawFees: Record<"USDT" | "QV", WithdrawFee>;
+  withdrawals: Withdrawal[];
   /** Stakes, rate bands and staking partners. */
   staking: StakingState;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
@@ -250,6 +271,8 @@ export function createState(): State {
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
+    withdrawFees: { USDT: { fee: 1.5, minValue: 10 }, QV: { fee: 5, minValue: 100 } },
+    withdrawals: [],
     staking: createStakingState(demo.id, now),
   };
 }

@@ -37,6 +37,8 @@ const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
+const drawMoney = lazyScreen(() => import("../view/wallet/draw_money_page.tsx"));
+const transfer = lazyScreen(() => import("../view/wallet/transfer_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -53,13 +55,13 @@ export const RouterConfig = {
     ["/buyShopping", buyShopping],
     ["/userAuth", userAuth],
     ["/detail", detail],
-    ["/drawMoney", unbuilt],
+    ["/drawMoney", drawMoney],
     ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
     ["/accountCenter", accountCenter],
     ["/userInfo", userInfo],
-    ["/transfer", unbuilt],
+    ["/transfer", transfer],
     ["/share", unbuilt],
     ["/callMe", unbuilt],
     ["/faq", unbuilt],
