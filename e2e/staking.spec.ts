@@ -110,7 +110,7 @@ test("redemption asks, pays the stake back, and the reloaded overview shows none
   await standIn.fixture(request, "stakes", { stakes: [{ amount: 1000, daysAgo: 3 }] });
   await openStaking(page, request);
   await expect(page.getByText("1000.00 QV")).toBeVisible();
-  await expect(page.getByText("3 people")).toBeVisible();
+  await expect(page.getByText("8 people")).toBeVisible();
   await visible(page, "button", "Redemption").click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Are you sure you want to redeem?" })).toBeVisible();

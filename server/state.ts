@@ -273,7 +273,7 @@ export function createState(): State {
     depositSeconds: 1800,
     withdrawFees: { USDT: { fee: 1.5, minValue: 10 }, QV: { fee: 5, minValue: 100 } },
     withdrawals: [],
-    staking: createStakingState(demo.id),
+    staking: createStakingState(demo.id, now),
   };
 }
 

@@ -1,8 +1,24 @@
 import { fail, ok } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
 import type { Fixture } from "../app.ts";
-import { memberByName, nowOf } from "../state.ts";
-import { money, rateFor, redemptionValue, stakeView, teamDaily, type Stake } from "../staking.ts";
+import { memberByName, nowOf, type Member, type State } from "../state.ts";
+import {
+  dateOnly,
+  filterPartners,
+  money,
+  networkStake,
+  qualifies,
+  rateFor,
+  redemptionValue,
+  stakeHistory,
+  stakeView,
+  stakingPartners,
+  teamDaily,
+  teamHistory,
+  type Partner,
+  type PartnerFilter,
+  type Stake,
+} from "../staking.ts";
 import { LANGS, type Lang } from "../demo_pages.ts";
 
 const DAY = 86_400_000;
@@ -11,6 +27,19 @@ const DAY = 86_400_000;
 export function hostOrigin(ctx: Pick<Ctx, "headers">): string {
   const host = ctx.headers.host ?? "";
   return /^[\w.-]+(?::\d+)?$/.test(host) ? `http://${host}` : "http://127.0.0.1";
+}
+
+const FILTERS: readonly PartnerFilter[] = ["none", "email", "kyc", "stake"];
+/** Most partners one page holds. */
+const MAX_PER_PAGE = 50;
+
+const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 1;
+
+/** The member a fixture names, the demo member by default. */
+function fixtureMember(state: State, args: Record<string, unknown>): Member {
+  const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
+  if (!member) throw new Error("no such member");
+  return member;
 }
 
 const langOf = (v: unknown): Lang =>
@@ -86,15 +115,99 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
       const back = stakes.reduce((sum, s) => sum + redemptionValue(state.staking, member!.id, s, now), 0);
       member!.wallet.QV.value = money(member!.wallet.QV.value + back);
       state.staking.stakes.delete(member!.id);
+      const past = state.staking.past.get(member!.id) ?? [];
+      past.push(...stakes.map((s) => ({ amount: s.amount, startTime: s.startTime, endTime: now })));
+      state.staking.past.set(member!.id, past);
       return ok();
     },
     { auth: true },
   );
 
+  router.post(
+    "/api1//Pos2/rHistory",
+    ({ state, member }) => ok(stakeHistory(state.staking, member!.id, nowOf(state))),
+    { auth: true },
+  );
+
+  // The host publishes this one path without the second base's extra slash.
+  router.post(
+    "/api1/Pos2/rHistoryTeam",
+    ({ state, member }) => ok(teamHistory(state.staking, member!.id, nowOf(state))),
+    { auth: true },
+  );
+
+  router.post(
+    "/api1//Pos2/rMyTeam",
+    (ctx) => {
+      const { state, member } = ctx;
+      const s = state.staking;
+      const partners = stakingPartners(s, member!.id);
+      const now = nowOf(state);
+      return ok({
+        teamStakeSelf: money(partners.reduce((sum, p) => sum + p.amount, 0)),
+        teamStakeAll: networkStake(s),
+        teamCntSelf: partners.length,
+        teamStakeProfit: teamDaily(s, member!.id),
+        teamStakeLink: `${hostOrigin(ctx)}/release/web_app/index.html#/register/${member!.inviteCodeSelf}`,
+        // The network total is counted at the end of each day.
+        teamDateAll: dateOnly(now - DAY),
+        isKyc: member!.idCardStatus === "ok",
+        isOP: qualifies(s, member!.id),
+      });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    "/api1/Pos2/rMyTeamMembers",
+    ({ body, state, member }) => {
+      const { filterTar: tar, filterVal: val, page, perPage } = body;
+      if (typeof tar !== "string" || !(FILTERS as readonly string[]).includes(tar))
+        return fail("unknown filter");
+      if (typeof val !== "string") return fail("filter value is not a text");
+      if ((tar === "kyc" || tar === "stake") && val !== "0" && val !== "1")
+        return fail("filter value must be 0 or 1");
+      if (tar === "email" && val === "") return fail("no address to search for");
+      if (!isWhole(page) || !isWhole(perPage) || perPage > MAX_PER_PAGE) return fail("bad page");
+      const all = filterPartners(state.staking.partners.get(member!.id) ?? [], tar as PartnerFilter, val);
+      const list = all
+        .slice((page - 1) * perPage, page * perPage)
+        .map(({ email, amount, isKyc }) => ({ email, amount, isKyc }));
+      return ok({ list, total: all.length, page, perPage });
+    },
+    { auth: true },
+  );
+
+  // Replaces the demo member's team: {partners: [{email, amount, isKyc, stakedDaysAgo}]}.
+  fixtures.set("team", (state, args) => {
+    const member = fixtureMember(state, args);
+    if (!Array.isArray(args.partners)) throw new Error("partners must be a list");
+    const partners = (args.partners as Record<string, unknown>[]).map((p): Partner => ({
+      email: String(p.email),
+      amount: Number(p.amount ?? 0),
+      isKyc: p.isKyc === true,
+      stakedDaysAgo: p.stakedDaysAgo === undefined ? undefined : Number(p.stakedDaysAgo),
+    }));
+    state.staking.partners.set(member.id, partners);
+  });
+
+  // Replaces the member's redeemed stakes: {stakes: [{amount, daysAgo, days}]}, held for `days` days.
+  fixtures.set("pastStakes", (state, args) => {
+    const member = fixtureMember(state, args);
+    const list = Array.isArray(args.stakes) ? (args.stakes as Record<string, unknown>[]) : [];
+    const now = nowOf(state);
+    state.staking.past.set(
+      member.id,
+      list.map((p) => {
+        const startTime = now - Number(p.daysAgo ?? 0) * DAY;
+        return { amount: Number(p.amount), startTime, endTime: startTime + Number(p.days ?? 0) * DAY };
+      }),
+    );
+  });
+
   // Gives a member stakes that started some days ago: {stakes: [{amount, daysAgo, lockDays}]}; taken from the wallet.
   fixtures.set("stakes", (state, args) => {
-    const member = memberByName(state, typeof args.name === "string" ? args.name : "demo@velmora.test");
-    if (!member) throw new Error("no such member");
+    const member = fixtureMember(state, args);
     const list = Array.isArray(args.stakes) ? (args.stakes as Record<string, unknown>[]) : [];
     const now = nowOf(state);
     const stakes: Stake[] = list.map((s) => {

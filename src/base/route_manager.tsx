@@ -24,6 +24,10 @@ const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
 const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
 const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
 const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
+const stakingHistory = lazyScreen(() => import("../view/staking/staking_history_page.tsx"));
+const stakingMyTeam = lazyScreen(() => import("../view/staking/staking_my_team_page.tsx"));
+const stakingTeamHistory = lazyScreen(() => import("../view/staking/staking_team_history_page.tsx"));
+const stakingMyPartner = lazyScreen(() => import("../view/staking/staking_my_partner_page.tsx"));
 const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
 const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
 const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
@@ -77,11 +81,11 @@ export const RouterConfig = {
     ["/dailySign", dailySign],
     ["/evt", evt],
     ["/staking", staking],
-    ["/stakingHistory", unbuilt],
+    ["/stakingHistory", stakingHistory],
     ["/stakingInfo", stakingInfo],
-    ["/stakingMyTeam", unbuilt],
-    ["/stakingTeamHistory", unbuilt],
-    ["/stakingMyPartner", unbuilt],
+    ["/stakingMyTeam", stakingMyTeam],
+    ["/stakingTeamHistory", stakingTeamHistory],
+    ["/stakingMyPartner", stakingMyPartner],
   ]) as ReadonlyMap<string, Screen | null>,
 };
 

@@ -13,7 +13,8 @@ export interface ChoiceDialogProps {
   title: string;
   message: string;
   left: ChoiceButton;
-  right: ChoiceButton;
+  /** None for a notice with one button, which then stands centred. */
+  right?: ChoiceButton;
   /** Colour of the filled button; the button colour unless given. */
   fillColor?: string;
 }
@@ -33,7 +34,10 @@ const buttonStyle = (filled: boolean, fill: string): CSSProperties => ({
   cursor: "pointer",
 });
 
-/** The body of a choice dialog: title, text, a divider and two buttons side by side. */
+// A lone button keeps a button's width instead of the whole row.
+const alone: CSSProperties = { flex: "none", minWidth: w(240), padding: `${h(12)} ${w(48)}` };
+
+/** The body of a choice dialog: title, text, a divider and two buttons side by side (or one, centred). */
 export function ChoiceDialog({
   title,
   message,
@@ -60,13 +64,23 @@ export function ChoiceDialog({
         role="separator"
         style={{ height: 1, background: BRAND, opacity: 0.2, margin: `${h(30)} 0 ${h(24)}` }}
       />
-      <div style={{ display: "flex", gap: w(24) }}>
-        <button type="button" onClick={() => onChoice("left")} style={buttonStyle(left.filled, fillColor)}>
+      <div style={{ display: "flex", justifyContent: "center", gap: w(24) }}>
+        <button
+          type="button"
+          onClick={() => onChoice("left")}
+          style={{ ...buttonStyle(left.filled, fillColor), ...(right ? {} : alone) }}
+        >
           {left.text}
         </button>
-        <button type="button" onClick={() => onChoice("right")} style={buttonStyle(right.filled, fillColor)}>
-          {right.text}
-        </button>
+        {right && (
+          <button
+            type="button"
+            onClick={() => onChoice("right")}
+            style={buttonStyle(right.filled, fillColor)}
+          >
+            {right.text}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
@@ -15,16 +14,9 @@ import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
+import { figure, GREY, LabelRows, linkStyle, NoMore } from "./staking_kit.tsx";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
-const GREY = "#9E9E9E";
-const LABEL = "#4A5568";
-/** Staking lists show this in every language in place of an empty list. */
-export const NO_MORE = "No more";
-
-/** A number with `digits` decimals and its unit; "--" when the record lacks it. */
-const figure = (v: number | undefined, digits: number, unit: string) =>
-  v === undefined ? "--" : `${formatNum(v, digits)}${unit}`;
 
 /** The eight label/value rows of a stake card, in order. */
 export function stakeRows(info: StakeBuyInfoEntity): [label: string, value: string][] {
@@ -132,7 +124,7 @@ export default function StakingPage(_props: RouteProps) {
         </button>
       </div>
       {buyInfo.length === 0 ? (
-        <p style={{ margin: `${h(20)} 0`, textAlign: "center", color: GREY, fontSize: sp(28) }}>{NO_MORE}</p>
+        <NoMore />
       ) : (
         buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} />)
       )}
@@ -148,16 +140,6 @@ export default function StakingPage(_props: RouteProps) {
     { haveBgImg: false, backgroundColor: LIGHT_BG },
   );
 }
-
-const linkStyle: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: `${h(12)} ${w(8)}`,
-  color: BRAND,
-  fontSize: sp(26),
-  textDecoration: "underline",
-  cursor: "pointer",
-};
 
 function WideButton(props: {
   label: string;
@@ -220,19 +202,7 @@ function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () 
           {S.current.redeem}
         </button>
       </div>
-      <dl style={{ margin: 0 }}>
-        {stakeRows(info).map(([label, value]) => (
-          <div
-            key={label}
-            style={{ display: "flex", justifyContent: "space-between", gap: w(20), padding: `${h(8)} 0` }}
-          >
-            <dt style={{ color: LABEL, fontSize: sp(24) }}>{label}</dt>
-            <dd style={{ margin: 0, color: BRAND, fontSize: sp(24), textAlign: "right", flex: "none" }}>
-              {value}
-            </dd>
-          </div>
-        ))}
-      </dl>
+      <LabelRows rows={stakeRows(info)} />
     </PubCardShadow>
   );
 }

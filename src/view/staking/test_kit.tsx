@@ -1,4 +1,5 @@
-/** What the staking screens' tests share: a navigator with the two screens, and replies by path. Tests only. */
+/** What the staking screens' tests share: a navigator with the staking screens, and replies by path. Tests only. */
+import type { ReactElement } from "react";
 import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
@@ -10,7 +11,11 @@ import { resetStoresForTests } from "../../platform/stores.ts";
 import type { ResultData } from "../../shared_utils/rk_net_service.ts";
 import { spyRequest } from "../login/request_spy.ts";
 import StakingInfoPage from "./staking_info_page.tsx";
+import StakingHistoryPage from "./staking_history_page.tsx";
+import StakingMyPartnerPage from "./staking_my_partner_page.tsx";
+import StakingMyTeamPage from "./staking_my_team_page.tsx";
 import StakingPage from "./staking_page.tsx";
+import StakingTeamHistoryPage from "./staking_team_history_page.tsx";
 
 export type Replies = Record<string, ResultData | (() => ResultData | Promise<ResultData>)>;
 
@@ -28,25 +33,39 @@ export async function setUpStaking(): Promise<void> {
   await MyHelper.ready();
   MyHelper.setLangCode("en");
   await S.load({ languageCode: "en" });
-  setRouteGenerator(({ name }) => ({
-    name,
-    build: () =>
-      name === "/staking" ? (
-        <StakingPage />
-      ) : name === "/stakingInfo" ? (
-        <StakingInfoPage />
-      ) : (
-        <p>page {name}</p>
-      ),
-  }));
+  // Names under "/unknown" have no route; every other name without a screen here opens a stand-in page.
+  setRouteGenerator(({ name, arguments: args }) =>
+    name.startsWith("/unknown")
+      ? undefined
+      : { name, build: () => SCREENS[name]?.(args) ?? <p>page {name}</p> },
+  );
 }
 
-/** Opens the named screen over "/home" and lets its load finish. */
-export async function open(name: "/staking" | "/stakingInfo") {
-  render(<NavigatorHost initialRoutes={["/home", name]} />);
+const SCREENS: Record<string, (args: unknown) => ReactElement> = {
+  "/staking": () => <StakingPage />,
+  "/stakingInfo": () => <StakingInfoPage />,
+  "/stakingHistory": () => <StakingHistoryPage />,
+  "/stakingTeamHistory": () => <StakingTeamHistoryPage />,
+  "/stakingMyTeam": (args) => <StakingMyTeamPage arguments={args} />,
+  "/stakingMyPartner": () => <StakingMyPartnerPage />,
+};
+
+/** Opens the named screen over `below` ("/home" alone by default), with `args` when given, and lets its load finish. */
+export async function open(
+  name: string,
+  { below = ["/home"], args }: { below?: string[]; args?: unknown } = {},
+) {
+  if (args === undefined) render(<NavigatorHost initialRoutes={[...below, name]} />);
+  else {
+    render(<NavigatorHost initialRoutes={below} />);
+    act(() => void navigatorKey.currentState!.pushNamed(name, { arguments: args }));
+  }
   await settle();
   return userEvent.setup();
 }
+
+/** The top page route's entry: a new one means a fresh screen. */
+export const topPage = () => navigatorKey.currentState!.entries.filter((e) => e.info.isPage).at(-1);
 
 export const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

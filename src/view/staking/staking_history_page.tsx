@@ -1,0 +1,31 @@
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { StakeHistoryEntity } from "../../bean/stake_history_entity.ts";
+import { S } from "../../generated/l10n.ts";
+import { StakingBack } from "./staking_back.tsx";
+import { figure } from "./staking_kit.tsx";
+import { StakingListPage } from "./staking_list_page.tsx";
+
+/** A card of the member's own stakes. */
+export function historyViews(e: StakeHistoryEntity): [label: string, value: string][] {
+  const s = S.current;
+  return [
+    [s.staking_amount, figure(e.amount, 2, " QV")],
+    [s.annual_bonus_rate, figure(e.profitRate, 2, " %")],
+    [s.staking_interest, figure(e.stackProfit, 2, " QV")],
+    [s.subscription_date, e.timeStack ?? "--"],
+    [s.interest_distribute_date, e.dateProfit ?? "--"],
+  ];
+}
+
+/** The member's own past and present stakes; back leaves the staking overview alone. */
+export default function StakingHistoryPage(_props: RouteProps) {
+  return (
+    <StakingListPage
+      title={S.current.history}
+      path="/Pos2/rHistory"
+      type={StakeHistoryEntity}
+      rows={historyViews}
+      back={() => <StakingBack target="/staking" />}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from "react";
+import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import {
+  JsonConvert,
+  JsonType,
+  type JsonRecord,
+  type RecordClass,
+} from "../../generated/json/base/json_convert_content.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { h, w } from "../../platform/screen_util.ts";
+import { PubCardShadow } from "../pub/pub_view.tsx";
+import { LabelRows, NoMore } from "./staking_kit.tsx";
+import { shapeError } from "./staking_links.ts";
+
+type Rows = readonly (readonly [label: string, value: string])[];
+
+/**
+ * A staking list's records from one request without parameters. None when the request failed (the
+ * request layer has shown its toast); none listed for a reply without data; the shape error for data
+ * that is no list of objects.
+ */
+export async function loadStakingList<T extends JsonRecord>(
+  path: string,
+  type: RecordClass<T>,
+): Promise<T[] | undefined> {
+  const r = await api1NetService.request(path);
+  if (!r.success) return undefined;
+  if (r.data === "") return [];
+  if (!Array.isArray(r.data)) throw shapeError();
+  try {
+    return JsonConvert.fromJsonAsT(r.data, JsonType.list(type));
+  } catch {
+    throw shapeError();
+  }
+}
+
+export interface StakingListProps<T extends JsonRecord> {
+  title: string;
+  path: string;
+  type: RecordClass<T>;
+  /** One card's label/value rows. */
+  rows: (record: T) => Rows;
+  back: () => ReactNode;
+}
+
+/** A staking history screen: its whole list in one request, one card per record in the reply's order. */
+export function StakingListPage<T extends JsonRecord>({
+  title,
+  path,
+  type,
+  rows,
+  back,
+}: StakingListProps<T>) {
+  const [historyList, setHistoryList] = useState<T[]>([]);
+
+  async function reloadData(): Promise<void> {
+    const list = await loadStakingList(path, type);
+    if (list) setHistoryList(list);
+  }
+
+  const { buildDefaultScaffold } = useBaseState({
+    title,
+    showBack: false,
+    reloadData,
+    getLeftActionButton: back,
+  });
+
+  return buildDefaultScaffold(
+    <div style={{ paddingTop: h(30), paddingBottom: h(60) }}>
+      {historyList.length === 0 ? (
+        <NoMore />
+      ) : (
+        historyList.map((record, i) => (
+          <PubCardShadow key={i} margin={`0 0 ${h(24)}`} padding={`${h(16)} ${w(28)}`}>
+            <LabelRows rows={rows(record)} />
+          </PubCardShadow>
+        ))
+      )}
+    </div>,
+    { haveBgImg: false, backgroundColor: LIGHT_BG },
+  );
+}
