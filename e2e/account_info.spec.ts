@@ -195,7 +195,9 @@ test("the invite link: its QR code and text carry the code and language, and ope
   }
 
   await page.getByRole("button", { name: "Team rewards details" }).click();
-  await expect(page.getByText("(/stakingMyTeam)")).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: "Team rewards details" }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test("in Traditional Chinese the invite link carries zh_TW", async ({ page, request, baseURL }) => {
