@@ -10,6 +10,7 @@ import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
+import { registerTravelRoutes } from "./routes/travel.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -85,6 +86,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerUploadRoutes(router);
   registerSignInRoutes(router);
   registerMiningRoutes(router, fixtures);
+  registerTravelRoutes(router, fixtures);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

@@ -1,5 +1,8 @@
 import { randomBytes } from "node:crypto";
+import { hotelPictures, seedBookings, type Booking } from "./hotels.ts";
 import { seedLedger } from "./ledger.ts";
+import { newsPictures, seedFindOut, seedNews, type NewsItem } from "./news.ts";
+import { seedQuotes, type Quote } from "./quotes.ts";
 
 export type CheckState = "review" | "ok" | "reject";
 
@@ -105,6 +108,16 @@ export interface State {
   depositSeconds: number;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
+  /** Room bookings of all members. */
+  bookings: Booking[];
+  /** The news list and the find-out list, newest first. */
+  news: NewsItem[];
+  findOut: NewsItem[];
+  /** The market quotes and how many times they have moved. */
+  quotes: Quote[];
+  quoteTicks: number;
+  /** Set by a flow that fixed the quotes: they stop moving. */
+  quotesFixed?: boolean;
 }
 
 /** The host's current time in epoch milliseconds. */
@@ -202,18 +215,27 @@ export function createState(): State {
   };
   seedLedger(idle, now);
   seedLedger(waiting, now);
-  return {
+  const bookings: Booking[] = [];
+  const state: State = {
     members: [demo, idle, waiting],
     sessions: new Map(),
     nextMemberId: 4,
     codes: new Map(),
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
-    uploads: new Map(),
+    uploads: new Map([...hotelPictures(), ...newsPictures()]),
     nextUploadId: 1,
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
+    bookings,
+    news: seedNews(),
+    findOut: seedFindOut(),
+    quotes: seedQuotes(),
+    quoteTicks: 0,
   };
+  // A page and a bit of past stays: the booking list has a second page to load.
+  seedBookings(state, demo, now, 23);
+  return state;
 }
 
 function miner(
