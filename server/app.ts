@@ -9,6 +9,8 @@ import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
+import { registerStakingRoutes } from "./routes/staking.ts";
+import { demoPage } from "./demo_pages.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
 import { registerTravelRoutes } from "./routes/travel.ts";
 
@@ -85,6 +87,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerWalletRoutes(router, fixtures);
   registerUploadRoutes(router);
   registerSignInRoutes(router);
+  registerStakingRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
   registerTravelRoutes(router, fixtures);
 
@@ -156,6 +159,14 @@ export function createStandIn(options: AppOptions): StandIn {
       }
       const stored = state.uploads.get(path.slice(1));
       if (stored) return send(res, 200, stored.contentType, stored.bytes);
+      if (path.startsWith("/h5/")) {
+        const demo = demoPage(path, new URLSearchParams(q < 0 ? "" : rawUrl.slice(q + 1)), state.staking);
+        if (demo) {
+          res.writeHead(200, demo.headers);
+          res.end(req.method === "HEAD" ? undefined : demo.body);
+          return;
+        }
+      }
       if (path.startsWith("/res_node/"))
         return serveFile(res, ASSETS_DIR, path.slice("/res_node/".length), req.method === "HEAD");
       if (path.startsWith(APP_BASE)) {

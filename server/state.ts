@@ -3,6 +3,7 @@ import { hotelPictures, seedBookings, type Booking } from "./hotels.ts";
 import { seedLedger } from "./ledger.ts";
 import { newsPictures, seedFindOut, seedNews, type NewsItem } from "./news.ts";
 import { seedQuotes, type Quote } from "./quotes.ts";
+import { createStakingState, type StakingState } from "./staking.ts";
 
 export type CheckState = "review" | "ok" | "reject";
 
@@ -106,6 +107,8 @@ export interface State {
   nextDepositId: number;
   /** How long a new deposit address stays valid, in seconds. */
   depositSeconds: number;
+  /** Stakes, rate bands and staking partners. */
+  staking: StakingState;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
   /** Room bookings of all members. */
@@ -232,6 +235,7 @@ export function createState(): State {
     findOut: seedFindOut(),
     quotes: seedQuotes(),
     quoteTicks: 0,
+    staking: createStakingState(demo.id),
   };
   // A page and a bit of past stays: the booking list has a second page to load.
   seedBookings(state, demo, now, 23);

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { AddressInfo } from "node:net";
 import { createStandIn, type StandIn } from "./app.ts";
+import { DEMO, memberByName, newSession } from "./state.ts";
 
 /** Tests only: a stand-in in test mode listening on a free port for the file's tests. */
 export function listeningStandIn(): { readonly standIn: StandIn; readonly base: string } {
@@ -12,4 +13,24 @@ export function listeningStandIn(): { readonly standIn: StandIn; readonly base: 
   });
   afterAll(() => new Promise<void>((r) => running.standIn.server.close(() => r())));
   return running;
+}
+
+/** Tests only: `listeningStandIn`, reset before each test, with a fresh session of the demo member. */
+export function standInPerTest(): { readonly standIn: StandIn; readonly base: string; token: string } {
+  const running = listeningStandIn();
+  const t = {
+    get standIn() {
+      return running.standIn;
+    },
+    get base() {
+      return running.base;
+    },
+    token: "",
+  };
+  beforeEach(async () => {
+    await fetch(`${running.base}/__test/reset`, { method: "POST" });
+    const state = running.standIn.state();
+    t.token = newSession(state, memberByName(state, DEMO.name)!);
+  });
+  return t;
 }

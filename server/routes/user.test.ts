@@ -1,29 +1,19 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { listeningStandIn } from "../test_server.ts";
-import { DEMO, memberByName, newSession } from "../state.ts";
+import { describe, expect, it } from "vitest";
+import { standInPerTest } from "../test_server.ts";
 
-const running = listeningStandIn();
-let token: string;
-
-beforeEach(async () => {
-  await fetch(`${running.base}/__test/reset`, { method: "POST" });
-  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
-});
+const t = standInPerTest();
 
 const post = async (path: string, body?: unknown) =>
   (
-    await fetch(running.base + path, {
+    await fetch(t.base + path, {
       method: "POST",
       body: body === undefined ? undefined : JSON.stringify(body),
     })
   ).status;
 
 async function info(): Promise<Record<string, unknown>> {
-  const r = await fetch(`${running.base}/trans/api/user/info`, {
-    method: "POST",
-    headers: { Token: token },
-  });
+  const r = await fetch(`${t.base}/trans/api/user/info`, { method: "POST", headers: { Token: t.token } });
   return ((await r.json()) as { data: Record<string, unknown> }).data;
 }
 
@@ -40,7 +30,7 @@ describe("member variants", () => {
     const evt = (await info()).evt as Record<string, string>;
     expect(evt.int_status).toBe(1);
     expect(new URL(evt.gopath).protocol).toBe("https:");
-    const picture = await fetch(running.base + evt.filepath + evt.img);
+    const picture = await fetch(t.base + evt.filepath + evt.img);
     expect(picture.status).toBe(200);
     expect(picture.headers.get("content-type")).toBe("image/png");
   });

@@ -232,7 +232,8 @@ const barButton: CSSProperties = {
   cursor: "pointer",
 };
 
-function BackArrow({ onPress }: { onPress: () => void }) {
+/** The app bar's back arrow in the brand colour. */
+export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" aria-label="Back" onClick={onPress} style={barButton}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

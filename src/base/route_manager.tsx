@@ -20,6 +20,10 @@ const welcome = WelcomePage;
 const login = LoginPage;
 const register = lazyScreen(() => import("../view/login/register_page.tsx"));
 const findPass = lazyScreen(() => import("../view/login/find_pass_page.tsx"));
+const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
+const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
+const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
+const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
 const home = lazyScreen(() => import("../view/home/home_page.tsx"));
 const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
@@ -56,11 +60,11 @@ export const RouterConfig = {
     ["/bookHotel", unbuilt],
     ["/businessDetail", businessDetail],
     ["/bankCard", unbuilt],
-    ["/dailySign", unbuilt],
-    ["/evt", unbuilt],
-    ["/staking", unbuilt],
+    ["/dailySign", dailySign],
+    ["/evt", evt],
+    ["/staking", staking],
     ["/stakingHistory", unbuilt],
-    ["/stakingInfo", unbuilt],
+    ["/stakingInfo", stakingInfo],
     ["/stakingMyTeam", unbuilt],
     ["/stakingTeamHistory", unbuilt],
     ["/stakingMyPartner", unbuilt],

@@ -67,6 +67,8 @@ export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   /** Decodes JSON bodies; the app installs its own decoder that keeps reals apart from integers. */
   decodeJson: (text: string) => unknown = (text) => JSON.parse(text) as unknown;
+  /** Encodes JSON bodies; the app installs its own encoder that can write a whole number as a real. */
+  encodeJson: (value: unknown) => string = (value) => JSON.stringify(value);
 
   /**
    * Posts `data` as JSON to the base address joined with `path`. The header map and base address are
@@ -118,7 +120,7 @@ export class HttpClient {
         response = await fetch(request.url, {
           method: request.method,
           headers: request.headers,
-          body: request.data === undefined ? undefined : JSON.stringify(request.data),
+          body: request.data === undefined ? undefined : this.encodeJson(request.data),
           redirect: "manual",
           signal: controller.signal,
         });

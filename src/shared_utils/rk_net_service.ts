@@ -6,6 +6,7 @@ import {
   type RecordClass,
 } from "../generated/json/base/json_convert_content.ts";
 import { decodeJson } from "../generated/json/base/json_decode.ts";
+import { encodeJson } from "../generated/json/base/json_encode.ts";
 import { ResponseBean } from "../net/response_bean.ts";
 import { responseBeanToJson } from "../generated/json/response_bean_helper.ts";
 import { HttpClient, type HttpReply } from "../platform/http_client.ts";
@@ -24,6 +25,7 @@ const failed = (data: string | undefined): ResultData<never> => ({ success: fals
 /** The one HTTP client behind both service bases; start-up sets its time-outs and interceptors. */
 export const netClient = new HttpClient();
 netClient.decodeJson = decodeJson;
+netClient.encodeJson = encodeJson;
 
 // Requests are numbered as they start. Per token, the number of the last request that had started when
 // an "error-token" reply ended the login: later replies of those requests are the same news, while a

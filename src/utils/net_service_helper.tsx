@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { BRAND } from "../base/base.tsx";
 import { Constant, MyHelper } from "../base/constant.ts";
 import { UserEntity } from "../bean/user_entity.ts";
 import { WalletEntity } from "../bean/wallet_entity.ts";
@@ -8,12 +9,12 @@ import { basicNetService } from "../net/basic_net_service.ts";
 import { launchUrl } from "../platform/launcher.ts";
 import { navigatorKey, openDialogRoute } from "../platform/navigator/index.ts";
 import { readProvider } from "../platform/providers.tsx";
-import { h, sp, w } from "../platform/screen_util.ts";
+import { w } from "../platform/screen_util.ts";
 import { UserInfoProvider } from "../provider/user_info_provider.ts";
 import { WalletProvider } from "../provider/wallet_provider.ts";
+import { showChoiceDialog } from "./choice_dialog.tsx";
 import { LoginUtils } from "./login_utils.ts";
 
-const BRAND = "#1A4F8B";
 const EVENT_PAUSE_MS = 3_600_000;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -99,28 +100,15 @@ export class NetServiceHelper {
 
   /** Opens the identity-check reminder over the top screen; returns at once. */
   _showKYCDialog(): void {
-    const title = S.current.not_yet_KYC;
-    const message = S.current.please_KYC;
-    const confirm = S.current.confirm;
-    const goToKyc = S.current.go_to_kyc;
-    void openDialogRoute<void>({
-      label: title,
-      placement: "center",
-      barrierDismissible: true,
-      build: (close) => (
-        <KycReminder
-          title={title}
-          message={message}
-          confirm={confirm}
-          goToKyc={goToKyc}
-          onConfirm={() => close()}
-          onGoToKyc={() => {
-            close();
-            void navigatorKey.currentState?.pushNamed("/userAuth");
-          }}
-        />
-      ),
-    }).result;
+    void showChoiceDialog({
+      title: S.current.not_yet_KYC,
+      message: S.current.please_KYC,
+      left: { text: S.current.confirm, filled: false },
+      right: { text: S.current.go_to_kyc, filled: true },
+      fillColor: BRAND,
+    }).then((choice) => {
+      if (choice === "right") void navigatorKey.currentState?.pushNamed("/userAuth");
+    });
   }
 
   private _showEventDialog(image: string, gopath: string, code: string): Promise<unknown> {
@@ -209,63 +197,6 @@ export function ImageDialog({ image, gopath, code, close }: ImageDialogProps): R
           style={{ display: "block" }}
         />
       </button>
-    </div>
-  );
-}
-
-interface KycReminderProps {
-  title: string;
-  message: string;
-  confirm: string;
-  goToKyc: string;
-  onConfirm: () => void;
-  onGoToKyc: () => void;
-}
-
-const reminderButton: CSSProperties = {
-  flex: 1,
-  height: h(72),
-  borderRadius: w(36),
-  fontSize: sp(28),
-  border: `1px solid ${BRAND}`,
-  cursor: "pointer",
-};
-
-function KycReminder(props: KycReminderProps): ReactElement {
-  return (
-    <div
-      style={{
-        width: w(600),
-        maxWidth: "100%",
-        boxSizing: "border-box",
-        background: "#FFFFFF",
-        borderRadius: 14,
-        padding: `${h(40)} ${w(30)} ${h(30)}`,
-        textAlign: "center",
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: "bold", color: "#000000" }}>{props.title}</h2>
-      <p style={{ margin: `${h(20)} 0 0`, fontSize: sp(28), color: "#333333" }}>{props.message}</p>
-      <div
-        role="separator"
-        style={{ height: 1, background: BRAND, opacity: 0.2, margin: `${h(30)} 0 ${h(24)}` }}
-      />
-      <div style={{ display: "flex", gap: w(24) }}>
-        <button
-          type="button"
-          onClick={props.onConfirm}
-          style={{ ...reminderButton, background: "#FFFFFF", color: BRAND }}
-        >
-          {props.confirm}
-        </button>
-        <button
-          type="button"
-          onClick={props.onGoToKyc}
-          style={{ ...reminderButton, background: BRAND, color: "#FFFFFF" }}
-        >
-          {props.goToKyc}
-        </button>
-      </div>
     </div>
   );
 }

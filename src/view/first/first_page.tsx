@@ -23,6 +23,7 @@ import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { walletBal } from "../../velmora.ts";
 import { MiningClock } from "./mining_clock.ts";
 import { MiningDial } from "./mining_dial.tsx";
+import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 
 const GREY = "#6B7A90";
 
@@ -113,21 +114,6 @@ function FaceIcon(): ReactElement {
       </g>
       <circle cx="9" cy="10" r="1.2" fill="currentColor" />
       <circle cx="15" cy="10" r="1.2" fill="currentColor" />
-    </svg>
-  );
-}
-
-function SparkleIcon(): ReactElement {
-  return (
-    <svg viewBox="0 0 24 24" width={w(44)} height={w(44)} aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M10 3.5c.7 4.3 2.4 6 6.7 6.7-4.3.7-6 2.4-6.7 6.7-.7-4.3-2.4-6-6.7-6.7 4.3-.7 6-2.4 6.7-6.7Z"
-      />
-      <path
-        fill="currentColor"
-        d="M18 13.5c.35 2.1 1.2 3 3.3 3.3-2.1.35-2.95 1.2-3.3 3.3-.35-2.1-1.2-2.95-3.3-3.3 2.1-.35 2.95-1.2 3.3-3.3Z"
-      />
     </svg>
   );
 }
@@ -242,7 +228,7 @@ export default function FirstPage(): ReactNode {
           />
           <LinkButton
             label={S.current.staking}
-            icon={<SparkleIcon />}
+            icon={<SparkleIcon size={w(44)} />}
             fontSize={buttonFont}
             onPress={() => void push("/staking")}
           />

@@ -1,0 +1,250 @@
+import { useState, type CSSProperties, type ReactElement } from "react";
+import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { formatNum } from "../../base/format_num.ts";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
+import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
+import { S } from "../../generated/l10n.ts";
+import { api1NetService } from "../../net/api1_net_service.ts";
+import { launchUrl } from "../../platform/launcher.ts";
+import { h, sp, w } from "../../platform/screen_util.ts";
+import { showMyToast } from "../../utils/toast_utils.ts";
+import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
+import { PubCardShadow } from "../pub/pub_view.tsx";
+import { SparkleIcon } from "../pub/sparkle_icon.tsx";
+import { useSingleFlight } from "../../platform/use_single_flight.ts";
+import { StakingBack } from "./staking_back.tsx";
+import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
+
+const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
+const GREY = "#9E9E9E";
+const LABEL = "#4A5568";
+/** Staking lists show this in every language in place of an empty list. */
+export const NO_MORE = "No more";
+
+/** A number with `digits` decimals and its unit; "--" when the record lacks it. */
+const figure = (v: number | undefined, digits: number, unit: string) =>
+  v === undefined ? "--" : `${formatNum(v, digits)}${unit}`;
+
+/** The eight label/value rows of a stake card, in order. */
+export function stakeRows(info: StakeBuyInfoEntity): [label: string, value: string][] {
+  const s = S.current;
+  return [
+    [s.staking_amount, figure(info.amount, 2, " QV")],
+    [s.annual_bonus_rate, figure(info.profitRate, 2, " %")],
+    [s.accumulate_interest, figure(info.payOut, 2, " QV")],
+    [s.team_staking_p, figure(info.teamPPL, 0, ` ${s.people}`)],
+    [s.team_staking_self, figure(info.teamStake, 2, " QV")],
+    [s.team_bonus, figure(info.teamProfit, 2, " QV")],
+    [s.subscription_date, info.timeCount ?? "--"],
+    [s.interest_distribute_date, info.timeNextPay ?? "--"],
+  ];
+}
+
+/** The staking hub: the member's stakes with redemption, the way to stake, the calculator and history. */
+export default function StakingPage(_props: RouteProps) {
+  const [buyInfo, setBuyInfo] = useState<StakeBuyInfoEntity[]>([]);
+  const [isKyc, setIsKyc] = useState(true);
+  const [posDetail, setPosDetail] = useState("");
+  const [posCal, setPosCal] = useState("");
+  const once = useSingleFlight();
+
+  async function reloadData(): Promise<void> {
+    const links = await loadStakingLinks(["posDetail", "posCal"] as const);
+    if (links) {
+      setPosDetail(links.posDetail);
+      setPosCal(links.posCal);
+    }
+    const home = await api1NetService.request("/Pos2/rHome");
+    if (home.success) {
+      const data = dataObject(home.data);
+      if (typeof data.isKyc !== "boolean" || !Array.isArray(data.buyInfo)) throw shapeError();
+      let stakes: StakeBuyInfoEntity[];
+      try {
+        stakes = JsonConvert.fromJsonAsT(data.buyInfo, JsonType.list(StakeBuyInfoEntity));
+      } catch {
+        throw shapeError();
+      }
+      setIsKyc(data.isKyc);
+      setBuyInfo(stakes);
+    }
+  }
+
+  const { buildDefaultScaffold, push } = useBaseState({
+    title: S.current.staking,
+    showBack: false,
+    reloadData,
+    getLeftActionButton: () => <StakingBack target="/home" />,
+  });
+
+  async function stakingQV() {
+    if (isKyc) return void push("/stakingInfo");
+    const choice = await showChoiceDialog({
+      title: S.current.not_yet_KYC,
+      message: S.current.no_staking_rewards,
+      left: { text: S.current.confirm, filled: false },
+      right: { text: S.current.go_to_kyc, filled: true },
+    });
+    if (choice === "left") void push("/stakingInfo");
+    else if (choice === "right") void push("/userAuth");
+  }
+
+  function redeem() {
+    // One redemption at a time: the confirmation and the request it sends.
+    once(async () => {
+      const choice = await showChoiceDialog({
+        title: S.current.confirm_redeem,
+        message: S.current.redeem_desc,
+        left: { text: S.current.confirm, filled: true },
+        right: { text: S.current.cancel, filled: false },
+      });
+      if (choice !== "left") return;
+      const r = await api1NetService.request("/Pos2/uUnstake");
+      if (!r.success) return;
+      showMyToast(S.current.success_combine(S.current.redeem));
+      // Behind the content: a reply it cannot read leaves the body as it was.
+      await reloadData().catch(() => undefined);
+    });
+  }
+
+  return buildDefaultScaffold(
+    <div style={{ display: "flex", flexDirection: "column", paddingBottom: h(60) }}>
+      <div style={{ height: h(30) }} />
+      {buyInfo.length === 0 && (
+        <WideButton
+          label={S.current.staking_qv}
+          icon={<SparkleIcon size="1.2em" />}
+          filled
+          onPress={() => void stakingQV()}
+        />
+      )}
+      <WideButton
+        label={S.current.staking_calc}
+        icon={<CalculatorIcon />}
+        filled={false}
+        onPress={() =>
+          void push("/evt", { arguments: { eventUri: posCal, eventTitle: S.current.staking_calc } })
+        }
+      />
+      <div style={{ display: "flex", justifyContent: "flex-end", margin: `${h(10)} 0` }}>
+        <button type="button" onClick={() => void push("/stakingHistory")} style={linkStyle}>
+          {S.current.history}
+        </button>
+      </div>
+      {buyInfo.length === 0 ? (
+        <p style={{ margin: `${h(20)} 0`, textAlign: "center", color: GREY, fontSize: sp(28) }}>{NO_MORE}</p>
+      ) : (
+        buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} />)
+      )}
+      <p style={{ margin: `${h(30)} 0 ${h(10)}`, textAlign: "center", color: GREY, fontSize: sp(24) }}>
+        {S.current.staking_desc}
+      </p>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <button type="button" onClick={() => void launchUrl(posDetail)} style={linkStyle}>
+          {S.current.learn_more}
+        </button>
+      </div>
+    </div>,
+    { haveBgImg: false, backgroundColor: LIGHT_BG },
+  );
+}
+
+const linkStyle: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: `${h(12)} ${w(8)}`,
+  color: BRAND,
+  fontSize: sp(26),
+  textDecoration: "underline",
+  cursor: "pointer",
+};
+
+function WideButton(props: {
+  label: string;
+  icon: ReactElement;
+  filled: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onPress}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: w(16),
+        width: "100%",
+        minHeight: h(88),
+        marginBottom: h(24),
+        border: `1px solid ${props.filled ? BUTTON_BLUE : BRAND}`,
+        borderRadius: w(12),
+        background: props.filled ? BUTTON_BLUE : "#FFFFFF",
+        color: props.filled ? "#FFFFFF" : BRAND,
+        fontSize: sp(30),
+        boxShadow: props.filled ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
+        cursor: "pointer",
+      }}
+    >
+      {props.icon}
+      {props.label}
+    </button>
+  );
+}
+
+function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () => void }): ReactElement {
+  return (
+    <PubCardShadow margin={`0 0 ${h(24)}`} padding={`${h(24)} ${w(28)}`}>
+      <div style={{ display: "flex", alignItems: "center", gap: w(16), marginBottom: h(16) }}>
+        <img
+          src={LOGO}
+          alt=""
+          width={28}
+          height={28}
+          style={{ width: w(56), height: w(56), borderRadius: "50%" }}
+        />
+        <span style={{ flex: 1, color: BRAND, fontSize: sp(32), fontWeight: "bold" }}>QV</span>
+        <button
+          type="button"
+          onClick={onRedeem}
+          style={{
+            border: "none",
+            borderRadius: w(28),
+            padding: `${h(10)} ${w(28)}`,
+            background: BUTTON_BLUE,
+            color: "#FFFFFF",
+            fontSize: sp(26),
+            cursor: "pointer",
+          }}
+        >
+          {S.current.redeem}
+        </button>
+      </div>
+      <dl style={{ margin: 0 }}>
+        {stakeRows(info).map(([label, value]) => (
+          <div
+            key={label}
+            style={{ display: "flex", justifyContent: "space-between", gap: w(20), padding: `${h(8)} 0` }}
+          >
+            <dt style={{ color: LABEL, fontSize: sp(24) }}>{label}</dt>
+            <dd style={{ margin: 0, color: BRAND, fontSize: sp(24), textAlign: "right", flex: "none" }}>
+              {value}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </PubCardShadow>
+  );
+}
+
+function CalculatorIcon(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        fillRule="evenodd"
+        d="M6 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Zm1 2.5v4h10v-4ZM7 11v2h2v-2Zm4 0v2h2v-2Zm4 0v2h2v-2ZM7 14.5v2h2v-2Zm4 0v2h2v-2Zm4 0V20h2v-5.5ZM7 18v2h2v-2Zm4 0v2h2v-2Z"
+      />
+    </svg>
+  );
+}
