@@ -15,6 +15,11 @@ export const Constant = {
   get IpHostNewApi(): string {
     return `${Constant.IpHost}/api1/`;
   },
+  /** The token's contract on the TRON chain, and the exchange's page of its QV/TRX pair. */
+  qvContract: "TQv7mL3kVe8nR2pXw9sYdZ4cH6jBfU1aGt",
+  get qvTradePairUrl(): string {
+    return `https://sunswap.com/#/scan/detail/${Constant.qvContract}`;
+  },
   /** Encoder settings; they must equal the host's. */
   aesKey: env.VITE_AES_KEY || DEV_AES_KEY,
   aesIv: env.VITE_AES_IV || DEV_AES_IV,

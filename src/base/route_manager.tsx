@@ -29,6 +29,9 @@ const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
+const findOut = lazyScreen(() => import("../view/findout/find_out.tsx"));
+const hotelDetail = lazyScreen(() => import("../view/hotel/hotel_detail_page.tsx"));
+const bookHotel = lazyScreen(() => import("../view/hotel/book_hotel_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -37,7 +40,7 @@ export const RouterConfig = {
     ["/login", login],
     ["/register", register],
     ["/findPass", findPass],
-    ["/findOut", unbuilt],
+    ["/findOut", findOut],
     ["/loginPassword", unbuilt],
     ["/phone", unbuilt],
     ["/home", home],
@@ -56,8 +59,8 @@ export const RouterConfig = {
     ["/callMe", unbuilt],
     ["/faq", unbuilt],
     ["/pdf", unbuilt],
-    ["/hotelDetail", unbuilt],
-    ["/bookHotel", unbuilt],
+    ["/hotelDetail", hotelDetail],
+    ["/bookHotel", bookHotel],
     ["/businessDetail", businessDetail],
     ["/bankCard", unbuilt],
     ["/dailySign", dailySign],

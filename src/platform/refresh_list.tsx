@@ -156,6 +156,14 @@ interface Drag {
 
 const atEnd = (el: HTMLElement) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
 
+// A list inside a page that scrolls pulls down only with the page at its top too: otherwise a
+// downward stroke scrolls the page back up.
+function atTop(el: HTMLElement): boolean {
+  for (let node: HTMLElement | null = el; node; node = node.parentElement)
+    if (node.scrollTop > 0) return false;
+  return true;
+}
+
 /** The pull-to-refresh list (see the top of this file). */
 export function RefreshList({
   controller,
@@ -207,7 +215,7 @@ export function RefreshList({
   function decide(d: Drag, dy: number): void {
     const el = scroller.current;
     if (!el || d.mode !== "undecided" || Math.abs(dy) < SLOP) return;
-    if (dy > 0 && enablePullDown && el.scrollTop <= 0 && controller.headerStatus === "idle") d.mode = "down";
+    if (dy > 0 && enablePullDown && atTop(el) && controller.headerStatus === "idle") d.mode = "down";
     else if (
       dy < 0 &&
       enablePullUp &&
