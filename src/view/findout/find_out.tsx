@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, primaryPadding, useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import { AdEntity } from "../../bean/ad_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -68,7 +68,7 @@ export default function FindOut(): ReactNode {
       onRefresh={() => void news.refresh()}
       onLoading={() => void news.loadMore()}
       enablePullUp
-      style={{ flex: "1 1 0", minHeight: 0, ...primaryPadding }}
+      pageScrolls
     >
       <h2 style={{ margin: `${h(30)} 0 ${h(16)}`, fontSize: sp(36), fontWeight: "bold", color: BRAND }}>
         {S.current.qv_token_info}
@@ -77,10 +77,6 @@ export default function FindOut(): ReactNode {
         <NewsCard key={keys[i]} item={item} />
       ))}
     </RefreshList>,
-    {
-      haveBgImg: false,
-      backgroundColor: LIGHT_BG,
-      padding: { display: "flex", flexDirection: "column", minHeight: 0 },
-    },
+    { haveBgImg: false, backgroundColor: LIGHT_BG },
   );
 }

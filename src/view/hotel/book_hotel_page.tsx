@@ -76,7 +76,7 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
       onRefresh={() => void bookings.refresh()}
       onLoading={() => void bookings.loadMore()}
       enablePullUp
-      style={{ flex: "1 1 0", minHeight: 0, ...primaryPadding }}
+      style={{ flex: "1 1 0", minHeight: 0, paddingTop: h(20), ...primaryPadding }}
     >
       {bookList.map((booking, i) => {
         const offer = bookableOffer(booking.houseDetail);

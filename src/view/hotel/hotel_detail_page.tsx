@@ -233,9 +233,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
             >
               −
             </button>
-            <output aria-label={S.current.num_of_room} style={{ minWidth: w(50), textAlign: "center" }}>
-              {buyNum}
-            </output>
+            <span style={{ minWidth: w(50), textAlign: "center" }}>{buyNum}</span>
             <button type="button" aria-label="+" style={stepButton} onClick={() => setBuyNum((n) => n + 1)}>
               +
             </button>
@@ -251,9 +249,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
             </button>
           </Row>
           <Row label={S.current.amount_combine("")}>
-            <output aria-label={S.current.amount_combine("").trim()} style={{ color: LIGHT_YELLOW }}>
-              {realToText(payQV)}
-            </output>
+            <span style={{ color: LIGHT_YELLOW }}>{realToText(payQV)}</span>
           </Row>
         </div>
       </PubCard>
