@@ -1,40 +1,17 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { listeningStandIn } from "../test_server.ts";
+import { describe, expect, it } from "vitest";
+import { standInPerTest, type TestReply } from "../test_server.ts";
 import { HOTEL_TITLE } from "../hotels.ts";
 import { timeText } from "../ledger.ts";
-import { DEMO, memberByName, newSession } from "../state.ts";
+import { DEMO, memberByName } from "../state.ts";
 
-const running = listeningStandIn();
-let token: string;
-
-beforeEach(async () => {
-  await fetch(`${running.base}/__test/reset`, { method: "POST" });
-  token = newSession(running.standIn.state(), memberByName(running.standIn.state(), DEMO.name)!);
-});
-
-interface Envelope {
-  status: string;
-  data?: Record<string, unknown>;
-  codex?: string;
-}
-
-async function call(path: string, body?: unknown): Promise<Envelope> {
-  const r = await fetch(running.base + path, {
-    method: "POST",
-    headers: { Token: token, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as Envelope;
-}
-
-const fixture = (name: string, args: Record<string, unknown> = {}) =>
-  fetch(`${running.base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) });
+const t = standInPerTest();
+const { call, fixture } = t;
 
 const DAY = 86_400_000;
 const day = (offset: number) => timeText(Date.now() + offset * DAY).slice(0, 10);
-const qv = () => memberByName(running.standIn.state(), DEMO.name)!.wallet.QV.value;
-const list = (e: Envelope) => (e.data?.list ?? []) as Record<string, unknown>[];
+const qv = () => memberByName(t.standIn.state(), DEMO.name)!.wallet.QV.value;
+const list = (e: TestReply) => (e.data?.list ?? []) as Record<string, unknown>[];
 const booking = (extra: Record<string, unknown> = {}) => ({
   houseId: "house_1",
   checkInDate: day(1),
@@ -49,7 +26,7 @@ describe("house-book", () => {
     const before = qv();
     expect(await call("/trans/api/user/house-book", booking())).toMatchObject({ status: "success" });
     expect(qv()).toBeCloseTo(before - 300, 6);
-    const m = memberByName(running.standIn.state(), DEMO.name)!;
+    const m = memberByName(t.standIn.state(), DEMO.name)!;
     expect(m.ledger.at(-1)).toMatchObject({ coin: "QV", title: HOTEL_TITLE, value: -300 });
     const [first] = list(await call("/trans/api/user/house-book-list", { page: 0, pageSize: "20" }));
     expect(first).toMatchObject({
@@ -123,7 +100,7 @@ describe("news, find-out and quotes", () => {
     const years = new Set(news.map((n) => new Date(n.time as number).getFullYear()));
     expect([...years].sort()).toEqual([2021, 2022, 2023, 2024, 2025]);
     expect(news[0]).toMatchObject({ title: "用 QV 預訂飯店客房" });
-    const banner = await fetch(`${running.base}/${news[0].image as string}`);
+    const banner = await fetch(`${t.base}/${news[0].image as string}`);
     expect(banner.headers.get("content-type")).toBe("image/svg+xml");
     expect(await banner.text()).toContain("<svg");
     const findOut = list(
