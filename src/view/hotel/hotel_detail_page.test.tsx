@@ -61,6 +61,17 @@ describe("HotelDetailPage", () => {
     );
   };
   const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+  // Opens the offer and takes the first days the two sheets offer: today and tomorrow.
+  async function openWithOneNight() {
+    open(OFFER);
+    await settle();
+    fireEvent.click(screen.getAllByRole("button", { name: "choose date" })[0]);
+    pick("Check-in Date");
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "choose date" }));
+    pick("Check out date");
+    await settle();
+  }
 
   it.each([
     ["no argument", undefined],
@@ -83,14 +94,7 @@ describe("HotelDetailPage", () => {
   });
 
   it("books once while the request is out, then closes its own screen 2 s after the toast", async () => {
-    open(OFFER);
-    await settle();
-    fireEvent.click(screen.getAllByRole("button", { name: "choose date" })[0]);
-    pick("Check-in Date");
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: "choose date" }));
-    pick("Check out date");
-    await settle();
+    await openWithOneNight();
     expect(screen.getByText("50.0")).toBeInTheDocument();
     book();
     // While the booking is out the button opens no second confirmation.
@@ -119,14 +123,7 @@ describe("HotelDetailPage", () => {
   });
 
   it("a failed booking keeps the screen and lets the member confirm again", async () => {
-    open(OFFER);
-    await settle();
-    fireEvent.click(screen.getAllByRole("button", { name: "choose date" })[0]);
-    pick("Check-in Date");
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: "choose date" }));
-    pick("Check out date");
-    await settle();
+    await openWithOneNight();
     book();
     await act(async () => {
       reply?.({ success: false, data: "refused" });
