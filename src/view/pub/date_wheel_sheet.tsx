@@ -17,6 +17,7 @@ import {
   type ReactElement,
 } from "react";
 import { showModalBottomSheet } from "../../platform/navigator/index.ts";
+import css from "./date_wheel_sheet.module.css";
 import { BRAND_COLOR } from "./pub_view.tsx";
 
 /** A calendar day. */
@@ -110,6 +111,7 @@ export function DateWheelSheet({ min, max, initial, onDone, onCancel }: DateWhee
   const set = (part: Partial<Day>) => setChosen((d) => clampDay({ ...d, ...part }, min, max));
   return (
     <div
+      className={css.sheet}
       style={{
         background: "#FFFFFF",
         borderTopLeftRadius: 12,
@@ -212,12 +214,12 @@ function Wheel({ label, values, value, onChange, pad = false }: WheelProps): Rea
       tabIndex={0}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
+      className={css.wheel}
       style={{
         flex: 1,
         height: ITEM * SHOWN,
         overflowY: "auto",
         scrollSnapType: "y mandatory",
-        scrollbarWidth: "none",
         overscrollBehavior: "contain",
         outline: "none",
       }}
