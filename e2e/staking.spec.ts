@@ -203,7 +203,7 @@ test("a member without a passed identity check is asked before the stake form", 
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Not KYC yet" })).toBeVisible();
   await dialog.getByRole("button", { name: "go to KYC" }).click();
-  await expect(page.getByText("(/userAuth)")).toBeVisible();
+  await expect(visible(page, "heading", "KYC Authentication")).toBeVisible();
   await page.goBack();
   await visible(page, "button", "Staking QV").click();
   await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();

@@ -1,36 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { standIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
+import { openHistory, openWalletTab } from "./wallet_tab.ts";
 
-const APP = "/release/web_app/index.html";
 const LOG = "/trans/api/user/money-log-list";
 const CHECK = "/api1//user/depositCheck";
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-const texts = {
-  en: { wallet: "Wallet", history: "WalletDetail", deposit: "Deposit", choose: "ChooseCurrency Type" },
-  zh_TW: { wallet: "錢包", history: "錢包明細", deposit: "充值", choose: "選擇幣種" },
-} as const;
-type Lang = keyof typeof texts;
-
-/** Signs the demo member in, opens the home frame and taps the wallet tab. */
-async function openWalletTab(page: Page, request: APIRequestContext, lang: Lang = "en") {
-  await storeSignedIn(request, page, DEMO, lang);
-  await page.goto(APP);
-  await page.getByRole("tab", { name: texts[lang].wallet }).click({ timeout: 5000 });
-  await expect(page.getByRole("heading", { name: texts[lang].wallet })).toBeVisible({ timeout: 5000 });
-}
-
-async function openHistory(page: Page, request: APIRequestContext, coin: string, lang: Lang = "en") {
-  await openWalletTab(page, request, lang);
-  await page.getByRole("button", { name: texts[lang].history }).click();
-  await page.getByRole("dialog", { name: texts[lang].choose }).getByRole("button", { name: coin }).click();
-}
 
 // Ledger rows show their time first: one time text per row.
 const rows = (page: Page) => page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -68,7 +48,8 @@ test.describe("wallet tab", () => {
     );
     expect(covered).toBe(true);
     await dialog.getByRole("button", { name: "USDT" }).click();
-    await expect(page.getByText("This screen is not built yet (/drawMoney)")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Withdraw" })).toBeVisible();
+    await expect(page.getByText("Available1520.50")).toBeVisible();
     await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
     await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
   });

@@ -11,6 +11,7 @@ import { registerUploadRoutes } from "./routes/upload.ts";
 import { registerSignInRoutes } from "./routes/sign_in.ts";
 import { registerStakingRoutes } from "./routes/staking.ts";
 import { demoPage } from "./demo_pages.ts";
+import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
 import { registerTravelRoutes } from "./routes/travel.ts";
 
@@ -88,6 +89,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerUploadRoutes(router);
   registerSignInRoutes(router);
   registerStakingRoutes(router, fixtures);
+  registerCheckRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
   registerTravelRoutes(router, fixtures);
 
@@ -157,6 +159,8 @@ export function createStandIn(options: AppOptions): StandIn {
         res.end();
         return;
       }
+      const page = router.findPage(path);
+      if (page) return sendRaw(res, page({ state }));
       const stored = state.uploads.get(path.slice(1));
       if (stored) return send(res, 200, stored.contentType, stored.bytes);
       if (path.startsWith("/h5/")) {

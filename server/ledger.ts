@@ -13,6 +13,9 @@ export const TITLES = {
   nftEarlyBird: "NFT活動獎勵",
 } as const;
 
+/** A withdrawal to an outside address, booked when it is filed (the history asks with this title). */
+export const WITHDRAW_TITLE = "提現";
+
 const HOUR = 3_600_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -155,6 +158,18 @@ function base58(bytes: Buffer): string {
 }
 
 const sha256 = (b: Buffer) => createHash("sha256").update(b).digest();
+
+/** Whether `text` is a TRON address: "T", base58, with the version byte 0x41 and a valid checksum. */
+export function isTronAddress(text: string): boolean {
+  if (!/^T[1-9A-HJ-NP-Za-km-z]{33}$/.test(text)) return false;
+  let n = 0n;
+  for (const c of text) n = n * 58n + BigInt(BASE58.indexOf(c));
+  const hex = n.toString(16);
+  if (hex.length > 50) return false;
+  const bytes = Buffer.from(hex.padStart(50, "0"), "hex");
+  const payload = bytes.subarray(0, 21);
+  return payload[0] === 0x41 && sha256(sha256(payload)).subarray(0, 4).equals(bytes.subarray(21));
+}
 
 /** The member's TRC20 deposit address: a checksummed TRON address ("T" and 33 more characters). */
 export function depositAddress(m: Member): string {

@@ -22,6 +22,7 @@ export interface RawReply {
 }
 
 export type Handler = (ctx: Ctx) => Envelope | RawReply | Promise<Envelope | RawReply>;
+export type PageHandler = (ctx: { state: State }) => RawReply;
 
 export interface RouteOptions {
   /** The handler runs only with a valid token; otherwise the reply is "error-token". */
@@ -31,6 +32,17 @@ export interface RouteOptions {
 /** Routes match the raw path exactly and case-sensitively: "/api1//Pos2/rHome" and "/api1/Pos2/rHome" differ. */
 export class Router {
   private readonly routes = new Map<string, { handler: Handler; options: RouteOptions }>();
+  private readonly pages = new Map<string, PageHandler>();
+
+  /** A page the stand-in serves itself on GET (demo controls); it answers raw. */
+  page(path: string, handler: PageHandler): void {
+    if (this.pages.has(path)) throw new Error(`page defined twice: ${path}`);
+    this.pages.set(path, handler);
+  }
+
+  findPage(path: string): PageHandler | undefined {
+    return this.pages.get(path);
+  }
 
   post(path: string, handler: Handler, options: RouteOptions = {}): void {
     if (this.routes.has(path)) throw new Error(`route defined twice: ${path}`);

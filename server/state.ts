@@ -35,6 +35,24 @@ export interface Deposit {
   paid: boolean;
 }
 
+/** A withdrawal filed by a member, waiting for the host's review. */
+export interface Withdrawal {
+  id: string;
+  memberId: number;
+  coin: Coin;
+  money: number;
+  fee: number;
+  toAddress: string;
+  time: number;
+  status: "review";
+}
+
+/** What a withdrawal of one coin costs and how much it must at least be. */
+export interface WithdrawFee {
+  fee: number;
+  minValue: number;
+}
+
 export interface Member {
   id: number;
   /** The account name (an e-mail address) in clear; the app sends it encoded. */
@@ -54,6 +72,10 @@ export interface Member {
   type?: string;
   bankCardStatus?: CheckState;
   bankCardDesc?: string;
+  /** The identity check as submitted last (picture paths on this host). */
+  kyc?: KycSubmission;
+  /** A merchant's bank card as submitted last. */
+  bankCard?: BankCardSubmission;
   /** The promotional event shown in a pop-up, when one runs. */
   evt?: Record<string, unknown>;
   vip: {
@@ -76,6 +98,26 @@ export interface Member {
   ledger: LedgerLine[];
   /** Set by "/user/charge-wallet"; deposits are handed out only after it. */
   chargeWalletOpen?: boolean;
+}
+
+export interface KycSubmission {
+  cardType: "idCard" | "passport";
+  card1Url: string;
+  card2Url: string;
+  faceUrl: string;
+  idCardName: string;
+  idCardNumber: string;
+  idCardBirthday: string;
+  at: number;
+}
+
+export interface BankCardSubmission {
+  card1Url: string;
+  card2Url: string;
+  cardType: string;
+  cardName: string;
+  cardNum: string;
+  at: number;
 }
 
 export interface MiningRun {
@@ -107,6 +149,9 @@ export interface State {
   nextDepositId: number;
   /** How long a new deposit address stays valid, in seconds. */
   depositSeconds: number;
+  /** Fee and minimum per coin that can be withdrawn. */
+  withdrawFees: Record<"USDT" | "QV", WithdrawFee>;
+  withdrawals: Withdrawal[];
   /** Stakes, rate bands and staking partners. */
   staking: StakingState;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
@@ -129,6 +174,8 @@ export function nowOf(state: State): number {
 }
 
 export const DEMO = { name: "demo@velmora.test", password: "demo1234", inviteCode: "VM8K2Q" } as const;
+/** A merchant account, whose personal centre leads to the bank-card check. */
+export const MERCHANT_DEMO = { name: "shop@velmora.test", password: "shop1234" } as const;
 
 const HOUR = 3_600_000;
 /** How long a mining run lasts once the host has started it. */
@@ -218,11 +265,19 @@ export function createState(): State {
   };
   seedLedger(idle, now);
   seedLedger(waiting, now);
+  const shop = miner(4, MERCHANT_DEMO, "Harbour Tea House", "VM3SHP", {
+    QV: { value: 2400, frozen: 0 },
+    USDT: { value: 310.25, frozen: 0 },
+    TRX: { value: 0, frozen: 0 },
+  });
+  shop.type = "商家";
+  shop.idCardType = "idCard";
+  seedLedger(shop, now);
   const bookings: Booking[] = [];
   const state: State = {
-    members: [demo, idle, waiting],
+    members: [demo, idle, waiting, shop],
     sessions: new Map(),
-    nextMemberId: 4,
+    nextMemberId: 5,
     codes: new Map(),
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
     uploads: new Map([...hotelPictures(), ...newsPictures()]),
@@ -235,6 +290,8 @@ export function createState(): State {
     findOut: seedFindOut(),
     quotes: seedQuotes(),
     quoteTicks: 0,
+    withdrawFees: { USDT: { fee: 1.5, minValue: 10 }, QV: { fee: 5, minValue: 100 } },
+    withdrawals: [],
     staking: createStakingState(demo.id),
   };
   // A page and a bit of past stays: the booking list has a second page to load.

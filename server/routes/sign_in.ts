@@ -20,7 +20,8 @@ const expiries = new WeakMap<State, Map<string, number>>();
 const codeKey = (type: CodeType, email: string) => `${type}:${email.toLowerCase()}`;
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
-function storeCode(state: State, key: string): string {
+/** Stores a new six-digit code under `key`, valid for `CODE_TTL_MS`, and returns it. */
+export function storeCode(state: State, key: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
   state.codes.set(key, code);
   let times = expiries.get(state);
@@ -30,7 +31,7 @@ function storeCode(state: State, key: string): string {
 }
 
 /** Checks a typed code and uses it up when it fits. */
-function takeCode(ctx: Ctx, key: string, typed: string): boolean {
+export function takeCode(ctx: Ctx, key: string, typed: string): boolean {
   const code = ctx.state.codes.get(key);
   const until = expiries.get(ctx.state)?.get(key) ?? 0;
   if (code === undefined || Date.now() > until) return false;

@@ -143,3 +143,127 @@ describe("deposit", () => {
     expect((await call("/api1//user/deposit")).data).toMatchObject({ secLeft: 25 });
   });
 });
+
+const ADDRESS = "TN53GhHBqVuiogk2TZPCjaZpLZumj8DxnV";
+const DEMO_PHONE = "85251234567";
+const withdrawCode = () => call("/api1//user/verCodeTrans/withdraw", { email: DEMO.name, phone: DEMO_PHONE });
+const withdraw = (fields: Record<string, unknown> = {}) =>
+  call("/trans/api/user/withdraw-create", {
+    type: "USDT",
+    addressTo: ADDRESS,
+    money: "100",
+    verCode: "123456",
+    ...fields,
+  });
+const drawInit = async (type: string) =>
+  (await call("/trans/api/user/withdraw-init", { type })).data?.userMoney as {
+    value: number;
+    frozen: number;
+  };
+
+describe("withdrawal", () => {
+  it("states the balance, fee and minimum of a coin", async () => {
+    expect(await drawInit("USDT")).toMatchObject({ type: "USDT", value: 1520.5, frozen: 0 });
+    expect((await call("/trans/api/user/withdraw-fee", { type: "USDT" })).data).toEqual({
+      fee: 1.5,
+      minValue: 10,
+    });
+    expect(await call("/trans/api/user/withdraw-init", { type: "BTC" })).toMatchObject({
+      codex: "svr_err_32",
+    });
+  });
+
+  it("takes no code before one was requested; after it moves the amount to frozen and books a line", async () => {
+    expect(await withdraw()).toMatchObject({ status: "error", codex: "svr_err_7" });
+    expect((await withdrawCode()).status).toBe("success");
+    expect(await withdraw({ verCode: "000000" })).toMatchObject({ status: "error", codex: "svr_err_7" });
+    const reply = await withdraw({ money: " 100 " });
+    expect(reply.status).toBe("success");
+    expect(reply.data).toMatchObject({ userMoney: { value: 1420.5, frozen: 100 }, withdraw: { money: 100 } });
+    expect((await balances()).USDT).toBe(1420.5);
+    const [newest] = lines(await logPage("USDT", 0));
+    expect(newest).toMatchObject({ title: "提現", value: -100 });
+    // The code is used up.
+    expect(await withdraw()).toMatchObject({ codex: "svr_err_7" });
+  });
+
+  it.each([
+    [{ type: "TRX" }, "svr_err_32"],
+    [{ money: 100 }, undefined],
+    [{ addressTo: "0x52908400098527886E0F7030069857D2E4169EE7" }, undefined],
+    [{ addressTo: "TN53GhHBqVuiogk2TZPCjaZpLZumj8DxnW" }, undefined],
+    [{ money: "  " }, "svr_err_52"],
+    [{ money: "12abc" }, undefined],
+    [{ money: "9.99" }, "svr_err_58"],
+    [{ money: "1520.51" }, "svr_err_59"],
+    [{ verCode: " " }, "svr_err_1"],
+  ])("refuses %j (%s) and moves nothing", async (change, codex) => {
+    await withdrawCode();
+    const reply = await withdraw(change);
+    expect(reply.status).toBe("error");
+    expect((reply as { codex?: string }).codex).toBe(codex);
+    expect(await drawInit("USDT")).toMatchObject({ value: 1520.5, frozen: 0 });
+  });
+
+  it("an amount that does not cover the fee is refused", async () => {
+    await fixture("withdrawFee", { coin: "QV", fee: 5, minValue: 1 });
+    await withdrawCode();
+    expect(await withdraw({ type: "QV", money: "5" })).toMatchObject({ codex: "svr_err_60" });
+  });
+
+  it("sends a code only for the member's own account and phone", async () => {
+    expect(await call("/api1//user/verCodeTrans/withdraw", { email: null, phone: DEMO_PHONE })).toMatchObject(
+      {
+        codex: "svr_err_2",
+      },
+    );
+    expect(
+      await call("/api1//user/verCodeTrans/withdraw", { email: "idle@velmora.test", phone: DEMO_PHONE }),
+    ).toMatchObject({ status: "error" });
+  });
+});
+
+const transfer = (fields: Record<string, unknown> = {}) =>
+  call("/trans/api/user/money-transfer", {
+    nameTo: "idle@velmora.test",
+    type: "QV",
+    value: "250.5",
+    verCode: "123456",
+    ...fields,
+  });
+
+describe("member transfer", () => {
+  it("moves QV to the payee with a line on both ledgers", async () => {
+    expect((await call("/api1//User/verCodeTrans")).status).toBe("success");
+    expect((await transfer()).status).toBe("success");
+    expect((await balances()).QV).toBe(12850.75 - 250.5);
+    const [mine] = lines(await logPage("QV", 0));
+    expect(mine).toMatchObject({ title: TITLES.transfer, value: -250.5, nameTo: "idle@velmora.test" });
+    token = newSession(running.standIn.state(), memberByName(running.standIn.state(), "idle@velmora.test")!);
+    expect((await balances()).QV).toBe(1750.5);
+    const [theirs] = lines(await logPage("QV", 0));
+    expect(theirs).toMatchObject({ value: 250.5, nameFrom: DEMO.name });
+  });
+
+  it.each([
+    [{ nameTo: " " }, "svr_err_2"],
+    [{ type: "USDT" }, "svr_err_32"],
+    [{ value: "" }, "svr_err_20"],
+    [{ value: "abc" }, undefined],
+    [{ nameTo: "nobody@velmora.test" }, "svr_err_12"],
+    [{ nameTo: DEMO.name }, undefined],
+    [{ value: "12850.76" }, "svr_err_21"],
+    [{ verCode: "" }, "svr_err_1"],
+    [{ verCode: "654321" }, "svr_err_7"],
+  ])("refuses %j (%s) and moves nothing", async (change, codex) => {
+    await call("/api1//User/verCodeTrans");
+    const reply = await transfer(change);
+    expect(reply.status).toBe("error");
+    expect((reply as { codex?: string }).codex).toBe(codex);
+    expect((await balances()).QV).toBe(12850.75);
+  });
+
+  it("takes no code before one was requested", async () => {
+    expect(await transfer()).toMatchObject({ codex: "svr_err_7" });
+  });
+});

@@ -1,8 +1,18 @@
-import { fail, ok } from "../envelope.ts";
+import { fail, ok, type Envelope } from "../envelope.ts";
 import type { Fixture } from "../app.ts";
-import { book, depositAddress, ledgerJson, ledgerPage, TITLES } from "../ledger.ts";
-import type { Router } from "../router.ts";
-import { memberByName, nowOf, type Coin, type Member, type State } from "../state.ts";
+import {
+  book,
+  depositAddress,
+  isTronAddress,
+  ledgerJson,
+  ledgerPage,
+  timeText,
+  TITLES,
+  WITHDRAW_TITLE,
+} from "../ledger.ts";
+import type { Ctx, Router } from "../router.ts";
+import { memberByName, nowOf, type Coin, type Member, type State, type Withdrawal } from "../state.ts";
+import { storeCode, takeCode } from "./sign_in.ts";
 
 const grouped = (n: number) =>
   n.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 6 });
@@ -21,6 +31,136 @@ export function walletList(m: Member): Record<string, unknown>[] {
     value: m.wallet[type].value,
     frozen: m.wallet[type].frozen,
   }));
+}
+
+/** The coins a member can withdraw. */
+const isDrawCoin = (v: unknown): v is "USDT" | "QV" => v === "USDT" || v === "QV";
+
+const withdrawCodeKey = (m: Member) => `withdraw:${m.id}`;
+const transferCodeKey = (m: Member) => `transfer:${m.id}`;
+
+type Typed = { kind: "empty" } | { kind: "bad" } | { kind: "ok"; value: number };
+
+/**
+ * An amount as the member typed it: a text of digits with at most two decimals, blanks around it
+ * ignored, above zero.
+ */
+function typedAmount(v: string): Typed {
+  const t = v.trim();
+  if (t === "") return { kind: "empty" };
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return { kind: "bad" };
+  const value = Number(t);
+  return value > 0 ? { kind: "ok", value } : { kind: "bad" };
+}
+
+function moneyJson(m: Member, coin: Coin): Record<string, unknown> {
+  return walletList(m).find((w) => w.type === coin)!;
+}
+
+function withdrawalJson(m: Member, w: Withdrawal): Record<string, unknown> {
+  return {
+    _id: w.id,
+    name: m.name,
+    status: w.status,
+    type: w.coin,
+    money: w.money,
+    feed: w.fee,
+    toAddress: w.toAddress,
+    desc: "",
+    uuid: w.id,
+    time: w.time,
+    timeStr: timeText(w.time),
+  };
+}
+
+function drawInit(m: Member, state: State, coin: "USDT" | "QV"): Record<string, unknown> {
+  const latest = state.withdrawals.filter((w) => w.memberId === m.id && w.coin === coin).at(-1);
+  return { userMoney: moneyJson(m, coin), ...(latest ? { withdraw: withdrawalJson(m, latest) } : {}) };
+}
+
+// The code of a withdrawal goes to the member's own account and phone, which the app sends along.
+function withdrawCode({ member, body, state, testMode }: Ctx): Envelope {
+  const m = member!;
+  const email = typeof body.email === "string" ? body.email.trim() : "";
+  const phone = typeof body.phone === "string" ? body.phone.trim() : "";
+  if (email === "") return fail("account is empty", "svr_err_2");
+  if (phone === "") return fail("phone is empty", "svr_err_4");
+  if (email.toLowerCase() !== m.name.toLowerCase() || phone !== m.phone)
+    return fail("account does not match the login");
+  const code = storeCode(state, withdrawCodeKey(m));
+  if (!testMode) console.log(`verification code for ${m.name} (withdraw): ${code}`);
+  return ok();
+}
+
+function transferCode({ member, state, testMode }: Ctx): Envelope {
+  const m = member!;
+  const code = storeCode(state, transferCodeKey(m));
+  if (!testMode) console.log(`verification code for ${m.name} (transfer): ${code}`);
+  return ok();
+}
+
+// Files a withdrawal: the amount leaves the available balance (a ledger line) and waits, frozen, for review.
+function withdrawCreate(ctx: Ctx): Envelope {
+  const { body, state } = ctx;
+  const m = ctx.member!;
+  const { type, addressTo, money, verCode } = body;
+  if (!isDrawCoin(type)) return fail("unknown coin", "svr_err_32");
+  if (typeof addressTo !== "string" || typeof money !== "string" || typeof verCode !== "string")
+    return fail("param error");
+  if (m.idCardStatus !== "ok") return fail("identity check missing", "svr_err_57");
+  const address = addressTo.trim();
+  if (!isTronAddress(address)) return fail("not a TRC20 address");
+  const amount = typedAmount(money);
+  if (amount.kind === "empty") return fail("amount is empty", "svr_err_52");
+  if (amount.kind === "bad") return fail("amount is not a number");
+  const { fee, minValue } = state.withdrawFees[type];
+  if (amount.value < minValue) return fail("amount under the minimum", "svr_err_58");
+  if (amount.value <= fee) return fail("amount does not cover the fee", "svr_err_60");
+  if (amount.value > m.wallet[type].value) return fail("amount over the balance", "svr_err_59");
+  if (verCode.trim() === "") return fail("code is empty", "svr_err_1");
+  if (!takeCode(ctx, withdrawCodeKey(m), verCode.trim())) return fail("wrong or expired code", "svr_err_7");
+  const now = nowOf(state);
+  book(m, type, WITHDRAW_TITLE, -amount.value, now);
+  const held = m.wallet[type];
+  held.frozen = Math.round(held.frozen * 100 + amount.value * 100) / 100;
+  const withdrawal: Withdrawal = {
+    id: `wd${m.id}x${state.withdrawals.length + 1}`,
+    memberId: m.id,
+    coin: type,
+    money: amount.value,
+    fee,
+    toAddress: address,
+    time: now,
+    status: "review",
+  };
+  state.withdrawals.push(withdrawal);
+  return ok(drawInit(m, state, type));
+}
+
+// QV from one member to another, named by account: a line on each ledger.
+function moneyTransfer(ctx: Ctx): Envelope {
+  const { body, state } = ctx;
+  const m = ctx.member!;
+  const { nameTo, type, value, verCode } = body;
+  if (typeof nameTo !== "string" || typeof value !== "string" || typeof verCode !== "string")
+    return fail("param error");
+  if (nameTo.trim() === "") return fail("payee is empty", "svr_err_2");
+  if (type !== "QV") return fail("only QV moves between members", "svr_err_32");
+  const amount = typedAmount(value);
+  if (amount.kind === "empty") return fail("amount is empty", "svr_err_20");
+  if (amount.kind === "bad") return fail("amount is not a number");
+  if (m.idCardStatus !== "ok") return fail("identity check missing", "svr_err_63");
+  const payee = memberByName(state, nameTo.trim());
+  if (!payee) return fail("payee does not exist", "svr_err_12");
+  if (payee.id === m.id) return fail("payee is the payer");
+  if (amount.value > m.wallet.QV.value) return fail("amount over the balance", "svr_err_21");
+  if (verCode.trim() === "") return fail("code is empty", "svr_err_1");
+  if (!takeCode(ctx, transferCodeKey(m), verCode.trim())) return fail("wrong or expired code", "svr_err_7");
+  const now = nowOf(state);
+  const parties = { nameFrom: m.name, nameTo: payee.name };
+  book(m, "QV", TITLES.transfer, -amount.value, now, parties);
+  book(payee, "QV", TITLES.transfer, amount.value, now, parties);
+  return ok();
 }
 
 /** The member's newest deposit, if any. */
@@ -111,6 +251,31 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
     },
     { auth: true },
   );
+
+  router.post(
+    "/trans/api/user/withdraw-init",
+    ({ member, body, state }) =>
+      isDrawCoin(body.type) ? ok(drawInit(member!, state, body.type)) : fail("unknown coin", "svr_err_32"),
+    { auth: true },
+  );
+  router.post(
+    "/trans/api/user/withdraw-fee",
+    ({ body, state }) =>
+      isDrawCoin(body.type) ? ok({ ...state.withdrawFees[body.type] }) : fail("unknown coin", "svr_err_32"),
+    { auth: true },
+  );
+  router.post("/api1//user/verCodeTrans/withdraw", withdrawCode, { auth: true });
+  router.post("/trans/api/user/withdraw-create", withdrawCreate, { auth: true });
+  router.post("/api1//User/verCodeTrans", transferCode, { auth: true });
+  router.post("/trans/api/user/money-transfer", moneyTransfer, { auth: true });
+
+  // Fee and minimum of one coin's withdrawals.
+  fixtures.set("withdrawFee", (state, args) => {
+    const { coin, fee, minValue } = args;
+    if (!isDrawCoin(coin) || typeof fee !== "number" || typeof minValue !== "number")
+      throw new Error("coin, fee and minValue needed");
+    state.withdrawFees[coin] = { fee, minValue };
+  });
 
   // The newest deposit of a member gets paid at its next check, or `afterChecks` checks later.
   fixtures.set("depositPaid", (state, args) => {

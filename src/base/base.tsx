@@ -131,8 +131,12 @@ export function useBaseState(options: BaseStateOptions = {}) {
     return canPop ? <BackArrow onPress={() => navigatorKey.currentState?.pop()} /> : null;
   }
 
-  function defaultAppbar({ backgroundColor = "#FFFFFF" }: { backgroundColor?: string } = {}): ReactNode {
-    if (fixed.title === undefined || fixed.title === null) return null;
+  /** The default app bar; `title` stands in for the one read at creation, for a page whose title follows the language. */
+  function defaultAppbar({
+    backgroundColor = "#FFFFFF",
+    title = fixed.title,
+  }: { backgroundColor?: string; title?: string | null } = {}): ReactNode {
+    if (title === undefined || title === null) return null;
     const right = latest.current.getRightActionButton?.();
     return (
       <header
@@ -154,7 +158,7 @@ export function useBaseState(options: BaseStateOptions = {}) {
           {leadButton()}
         </div>
         <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: 20, fontWeight: 500, color: BRAND }}>
-          {fixed.title}
+          {title}
         </h1>
         <div style={{ width: 72, display: "flex", justifyContent: "flex-end", paddingRight: 4 }}>{right}</div>
       </header>

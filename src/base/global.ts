@@ -1,5 +1,6 @@
 import { S } from "../generated/l10n.ts";
 import type { HttpError, HttpReply, HttpRequest, Interceptor } from "../platform/http_client.ts";
+import { whenIdle } from "../platform/lifecycle.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { JsonUtil } from "../shared_utils/json_util.ts";
 import { netClient } from "../shared_utils/rk_net_service.ts";
@@ -123,7 +124,8 @@ export class GlobalContainer {
 
   /** Sets up local notifications. */
   async initNotification(): Promise<void> {
-    // Loaded here, not with the first screen, which never shows a notification.
+    // Loaded once the first screen has drawn, which never shows a notification.
+    await new Promise<void>((resolve) => whenIdle(resolve));
     const { setUpLocalNotifications } = await import("../utils/messaging.ts");
     await setUpLocalNotifications();
   }

@@ -24,6 +24,10 @@ const dailySign = lazyScreen(() => import("../view/game/daily_sign_page.tsx"));
 const evt = lazyScreen(() => import("../view/game/evt_page.tsx"));
 const staking = lazyScreen(() => import("../view/staking/staking_page.tsx"));
 const stakingInfo = lazyScreen(() => import("../view/staking/staking_info_page.tsx"));
+const userAuth = lazyScreen(() => import("../view/my/user_auth_page.tsx"));
+const accountCenter = lazyScreen(() => import("../view/my/account_center_page.tsx"));
+const userInfo = lazyScreen(() => import("../view/my/user_info_page.tsx"));
+const bankCard = lazyScreen(() => import("../view/my/bank_card_page.tsx"));
 const home = lazyScreen(() => import("../view/home/home_page.tsx"));
 const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
@@ -32,6 +36,8 @@ const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_p
 const findOut = lazyScreen(() => import("../view/findout/find_out.tsx"));
 const hotelDetail = lazyScreen(() => import("../view/hotel/hotel_detail_page.tsx"));
 const bookHotel = lazyScreen(() => import("../view/hotel/book_hotel_page.tsx"));
+const drawMoney = lazyScreen(() => import("../view/wallet/draw_money_page.tsx"));
+const transfer = lazyScreen(() => import("../view/wallet/transfer_page.tsx"));
 
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
@@ -46,15 +52,15 @@ export const RouterConfig = {
     ["/home", home],
     ["/shoppingList", null],
     ["/buyShopping", buyShopping],
-    ["/userAuth", unbuilt],
+    ["/userAuth", userAuth],
     ["/detail", detail],
-    ["/drawMoney", unbuilt],
+    ["/drawMoney", drawMoney],
     ["/saveMoneyNew", saveMoneyNew],
     ["/invite", unbuilt],
     ["/tradePair", unbuilt],
-    ["/accountCenter", unbuilt],
-    ["/userInfo", unbuilt],
-    ["/transfer", unbuilt],
+    ["/accountCenter", accountCenter],
+    ["/userInfo", userInfo],
+    ["/transfer", transfer],
     ["/share", unbuilt],
     ["/callMe", unbuilt],
     ["/faq", unbuilt],
@@ -62,7 +68,7 @@ export const RouterConfig = {
     ["/hotelDetail", hotelDetail],
     ["/bookHotel", bookHotel],
     ["/businessDetail", businessDetail],
-    ["/bankCard", unbuilt],
+    ["/bankCard", bankCard],
     ["/dailySign", dailySign],
     ["/evt", evt],
     ["/staking", staking],

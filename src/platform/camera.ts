@@ -23,3 +23,20 @@ export function takePicture(): Promise<File | undefined> {
     input.click();
   });
 }
+
+/** What the browser tells of the page's camera permission; "unknown" where it cannot tell. */
+export type CameraPermission = "granted" | "denied" | "prompt" | "unknown";
+
+/**
+ * Reads the camera permission through the Permissions API without prompting. Browsers that do not
+ * know the "camera" permission (or have no Permissions API) give "unknown".
+ */
+export async function cameraPermission(): Promise<CameraPermission> {
+  try {
+    const status = await navigator.permissions?.query({ name: "camera" });
+    const state = status?.state;
+    return state === "granted" || state === "denied" || state === "prompt" ? state : "unknown";
+  } catch {
+    return "unknown";
+  }
+}

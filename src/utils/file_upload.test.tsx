@@ -30,13 +30,15 @@ describe("FileUpload.upload", () => {
       '{"status":"success","desc":"Uploaded","data":"res_node/upload/1.png"}',
     );
     const callback = vi.fn();
-    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1, 2, 3])]), callback));
+    const failed = vi.fn();
+    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1, 2, 3])]), callback, failed));
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
     release();
     await flush();
     expect(shown).toHaveBeenCalledWith("Uploaded");
     expect(callback).toHaveBeenCalledWith("res_node/upload/1.png");
+    expect(failed).not.toHaveBeenCalled();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${window.location.origin}/trans/api/util/upload/icon`);
     expect(init?.headers).toBeUndefined();
@@ -50,17 +52,37 @@ describe("FileUpload.upload", () => {
     ["a refusal", 200, '{"status":"error","desc":"no"}'],
     ["HTTP 500", 500, "oops"],
     ["a body that is no envelope", 200, "[1]"],
-  ])("after %s calls nothing back and shows nothing", async (_name, status, body) => {
-    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const { release } = stubUpload(status, body);
-    const callback = vi.fn();
-    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), callback));
-    release();
+  ])(
+    "after %s calls nothing back and shows nothing, but tells the caller it failed",
+    async (_name, status, body) => {
+      const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+      const log = vi.spyOn(console, "log").mockImplementation(() => {});
+      const { release } = stubUpload(status, body);
+      const callback = vi.fn();
+      const failed = vi.fn();
+      await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), callback, failed));
+      release();
+      await flush();
+      expect(callback).not.toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(status);
+      expect(failed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("tells the caller of a failed connection, and of a picture it could not read", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => Promise.reject(new TypeError("Failed to fetch"))),
+    );
+    const failed = vi.fn();
+    await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), vi.fn(), failed));
     await flush();
-    expect(callback).not.toHaveBeenCalled();
-    expect(shown).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(status);
+    expect(failed).toHaveBeenCalledTimes(1);
+    const unreadable = { arrayBuffer: () => Promise.reject(new Error("gone")) } as unknown as Blob;
+    await act(() => FileUpload.getInstance().upload(unreadable, vi.fn(), failed));
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
 
   it.each([

@@ -11,7 +11,10 @@ export function uploadFileName(timeZone = Intl.DateTimeFormat().resolvedOptions(
   return `${(timeZone || "UTC").replace(/[/\\]/g, "_")}.png`;
 }
 
-/** Multipart upload of one picture, without the token; the stored path reaches `callback` on success only. */
+/**
+ * Multipart upload of one picture, without the token; the stored path reaches `callback` on success
+ * only. `onFailed` hears of every other outcome, silently, so a caller can take down what it showed.
+ */
 export class FileUpload {
   private static instance: FileUpload | undefined;
 
@@ -20,7 +23,11 @@ export class FileUpload {
     return FileUpload.instance;
   }
 
-  async upload(file: Blob, callback: (path: unknown) => void): Promise<void> {
+  async upload(
+    file: Blob,
+    callback: (path: unknown) => void,
+    onFailed: () => void = () => {},
+  ): Promise<void> {
     const overlay = showProgressDialog();
     let sending: Promise<Response>;
     try {
@@ -32,26 +39,26 @@ export class FileUpload {
     } catch (e) {
       debugPrint(`-----------${e instanceof Error ? e.message : String(e)}`);
       overlay.close();
+      onFailed();
       return;
     }
     overlay.close();
     void sending.then(
       async (response) => {
         console.log(response.status);
-        if (response.status !== 200) return;
+        if (response.status !== 200) return onFailed();
+        let bean: ResponseBean;
         try {
-          const bean = JsonConvert.fromJsonAsT(
-            decodeJson(await response.text()),
-            JsonType.record(ResponseBean),
-          );
-          if (bean.status !== "success") return;
-          if (bean.desc) showMyToast(bean.desc);
-          callback(bean.data);
+          bean = JsonConvert.fromJsonAsT(decodeJson(await response.text()), JsonType.record(ResponseBean));
         } catch {
           // not an envelope: nothing to tell the member
+          return onFailed();
         }
+        if (bean.status !== "success") return onFailed();
+        if (bean.desc) showMyToast(bean.desc);
+        callback(bean.data);
       },
-      () => {},
+      () => onFailed(),
     );
   }
 }

@@ -7,7 +7,7 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { invite_code } from "../../velmora.ts";
-import { MyTextFieldEX2, MyTextFieldNew } from "../pub/pub_view.tsx";
+import { MyTextFieldEX2, MyTextFieldNew } from "../pub/text_fields.tsx";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
 import { ApiLogin } from "./login_page.tsx";
 import {

@@ -3,11 +3,12 @@ import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { BRAND, BUTTON_BLUE, clearAllFocus } from "../../base/base.tsx";
+import { BRAND, clearAllFocus } from "../../base/base.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { MyTextFieldNew, type KeyboardType } from "../pub/pub_view.tsx";
+import { MyTextFieldNew, type KeyboardType } from "../pub/text_fields.tsx";
 
 export { useSingleFlight } from "../../platform/use_single_flight.ts";
+export { MainButton } from "../pub/main_button.tsx";
 
 function Glyph({ d }: { d: string }): ReactElement {
   return (
@@ -29,31 +30,6 @@ export const PhoneSymbol = () => (
 export const ShieldSymbol = () => (
   <Glyph d="M12 2 4 5v6c0 5 3.4 9.7 8 11 4.6-1.3 8-6 8-11V5Zm-1.5 14.2-3.7-3.7 1.4-1.4 2.3 2.3 5.3-5.3 1.4 1.4Z" />
 );
-
-/** A raised button across the whole width in the button colour, its label in white. */
-export function MainButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: "block",
-        width: "100%",
-        marginTop: h(40),
-        padding: `${h(24)} 0`,
-        border: "none",
-        borderRadius: 4,
-        background: BUTTON_BLUE,
-        color: "#FFFFFF",
-        fontSize: sp(30),
-        boxShadow: "0 2px 4px rgba(0,0,0,0.25)",
-        cursor: "pointer",
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /** A gap between form rows. */
 export const Gap = () => <div style={{ height: h(30) }} />;

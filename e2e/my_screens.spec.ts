@@ -1,0 +1,280 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { standIn, storeSignedIn } from "./stand_in.ts";
+
+const APP = "/release/web_app/index.html";
+const PHOTO = {
+  name: "photo.jpg",
+  mimeType: "image/jpeg",
+  buffer: readFileSync(new URL("../public/res/logo/logo.jpeg", import.meta.url)),
+};
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+// Signed in, past the home frame's first load (member and balances), where a member without a passed
+// identity check is reminded once a day.
+async function signIn(page: Page, request: APIRequestContext, { lang = "en", reminder = false } = {}) {
+  await storeSignedIn(request, page, undefined, lang);
+  await page.goto(APP);
+  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .toBe(1);
+  if (reminder) {
+    await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
+  }
+}
+
+async function openPersonalCentre(page: Page) {
+  await page.getByRole("tab", { name: "My" }).click();
+  await page.getByRole("button", { name: "Personal Center" }).click();
+  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+}
+
+// A screen no tap of this issue opens yet, opened as a link into the running app.
+async function openScreen(page: Page, request: APIRequestContext, route: string, reminder = false) {
+  await signIn(page, request, { reminder });
+  await page.goto(`${APP}#${route}`);
+}
+
+const row = (page: Page, name: RegExp) => page.getByRole("button", { name });
+// Toasts show one after the other, 3 s each: one may wait behind the upload toasts before it.
+const toast = (page: Page, text: string) =>
+  expect(page.getByRole("status")).toContainText(text, { timeout: 15_000 });
+
+async function takePicture(page: Page, card: string) {
+  await page.getByRole("button", { name: card, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Camera" }).click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+// The stored picture is shown once the host has served it back.
+async function expectPicture(page: Page, card: string) {
+  const picture = page.getByRole("img", { name: card, exact: true });
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+}
+
+async function pickBirthday(page: Page, year: string) {
+  await page.getByRole("button", { name: "Date of Birth" }).click();
+  const sheet = page.getByRole("dialog", { name: "Date of Birth" });
+  await sheet.getByRole("combobox", { name: "year" }).selectOption(year);
+  await sheet.getByRole("combobox", { name: "month" }).selectOption({ label: "May" });
+  await sheet.getByRole("combobox", { name: "day" }).selectOption({ label: "17" });
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByRole("button", { name: "Date of Birth" })).toHaveText(`${year}-05-17`);
+}
+
+test("identity check: three pictures, submit, the personal centre shows it under review, then refused", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  test.setTimeout(60_000);
+  await signIn(page, request, { reminder: true });
+  await openPersonalCentre(page);
+  await expect(row(page, /KYC Authentication/)).toContainText("Not Certified");
+  await expect(page.getByText(/Security Level\s+Medium/)).toBeVisible();
+  await row(page, /KYC Authentication/).click();
+
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
+  await pickBirthday(page, "1990");
+  await page.getByLabel("Choose a certificate").selectOption("passport");
+  await page.getByLabel("Passport number").fill("P1234567");
+  await takePicture(page, "Passport Front");
+  await expect(page.getByRole("status")).toContainText("Upload successful");
+  await expectPicture(page, "Passport Front");
+  await takePicture(page, "Passport Back");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await toast(page, "Please upload Selfie with Passport");
+  expect(await standIn.requests(request, "/api1//user/kyc")).toHaveLength(0);
+  await takePicture(page, "selfie");
+  await expectPicture(page, "selfie");
+  await page.getByRole("button", { name: "Submit" }).click();
+
+  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toHaveCount(0);
+  await toast(page, "Submit success");
+  await expect(row(page, /KYC Authentication/)).toContainText("Under review");
+  const [sent] = await standIn.requests(request, "/api1//user/kyc");
+  expect(JSON.parse(sent.body ?? "")).toMatchObject({
+    cardType: "passport",
+    card1Url: expect.stringMatching(/^res_node\/upload\/\d+\.png$/),
+    idCardName: "Lin Mei",
+    idCardNumber: "P1234567",
+    idCardBirthday: "1990-05-17",
+  });
+  // Under review the row leads nowhere.
+  await row(page, /KYC Authentication/).click();
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toHaveCount(0);
+
+  await standIn.fixture(request, "decideCheck", {
+    check: "kyc",
+    result: "reject",
+    reason: "The photo is blurred",
+  });
+  await page.goBack();
+  await page.getByRole("button", { name: "Personal Center" }).click();
+  await expect(row(page, /KYC Authentication/)).toContainText("Certified Reject");
+  await expect(page.getByText("Reason for failure")).toBeVisible();
+  await expect(page.getByText("The photo is blurred")).toBeVisible();
+});
+
+test("a failed upload leaves no spinner and the card as it was; the next one works", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await openScreen(page, request, "/userAuth", true);
+  await standIn.script(request, "/trans/api/util/upload/icon", { httpStatus: 500, raw: "oops" });
+  await takePicture(page, "ID Card Front");
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/util/upload/icon")).length)
+    .toBe(1);
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
+  await takePicture(page, "ID Card Front");
+  await expectPicture(page, "ID Card Front");
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+});
+
+test("a refused identity check keeps the form filled and open", async ({ page, request }) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await openScreen(page, request, "/userAuth", true);
+  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
+  await pickBirthday(page, "1988");
+  await page.getByLabel("ID Card number").fill("A123456789");
+  for (const card of ["ID Card Front", "ID Card Back", "selfie"]) {
+    await takePicture(page, card);
+    await expectPicture(page, card);
+  }
+  await standIn.script(request, "/api1//user/kyc", {
+    delayMs: 400,
+    json: { status: "error", desc: "dup", codex: "svr_err_26" },
+  });
+  const submit = page.getByRole("button", { name: "Submit" });
+  await submit.click();
+  await submit.click();
+  await toast(page, "This ID card/passport number already exists!");
+  expect(await standIn.requests(request, "/api1//user/kyc")).toHaveLength(1);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
+  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
+});
+
+test("a camera the browser refuses gets the dialog, which dims the page and closes", async ({
+  page,
+  request,
+  context,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await openScreen(page, request, "/userAuth", true);
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send("Target.getTargetInfo");
+  await cdp.send("Browser.setPermission", {
+    permission: { name: "camera" },
+    setting: "denied",
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  const back = (await page.getByRole("button", { name: "Back", exact: true }).boundingBox())!;
+  const card = page.getByRole("button", { name: "ID Card Front" });
+  await card.click();
+  const dialog = page.getByRole("dialog", { name: "Please enable camera album permission" });
+  // The dialog box sits centred over the route's barrier.
+  await expect(dialog.getByText("Please enable camera album permission")).toBeVisible();
+  await expect(page.locator('input[type="file"]')).toHaveCount(0);
+  // The barrier covers the app bar too: a tap on the back arrow only closes the dialog.
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  await card.click();
+  await page.getByRole("button", { name: "Go to Setup" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+});
+
+test("merchant bank card: two pictures, submit, merchant state under review", async ({ page, request }) => {
+  await standIn.fixture(request, "member", { patch: { type: "商家" } });
+  await signIn(page, request);
+  await openPersonalCentre(page);
+  await expect(row(page, /Merchant Authentication/)).toContainText("Not Certified");
+  await row(page, /Merchant Authentication/).click();
+  await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
+  await page.getByLabel("Bank Banks").fill("Harbour Bank");
+  await page.getByLabel("Bank Card Collection Name").fill("Lin Mei");
+  await page.getByLabel("Bank Card number").fill("6225 8801 2345 6789");
+  await takePicture(page, "Bank Card Front");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await toast(page, "Please upload Bank Card");
+  await takePicture(page, "Bank Card Back");
+  await expectPicture(page, "Bank Card Back");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
+  await expect(row(page, /Merchant Authentication/)).toContainText("Under review");
+  await toast(page, "Submit success");
+  const [sent] = await standIn.requests(request, "/trans/api/user/bank-card-set");
+  expect(Object.keys(JSON.parse(sent.body ?? "") as object)).toEqual([
+    "card1Url",
+    "card2Url",
+    "cardType",
+    "cardName",
+    "cardNum",
+  ]);
+});
+
+test("the security centre in Traditional Chinese shows the member the app holds", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, { lang: "zh_TW" });
+  await page.goto(`${APP}#/accountCenter`);
+  await expect(page.getByRole("heading", { name: "安全中心" })).toBeVisible();
+  await expect(page.getByText(/安全等級\s+高/)).toBeVisible();
+  await page.getByRole("button", { name: /登入密碼/ }).click();
+  await expect(page.getByText("(/loginPassword)")).toBeVisible();
+});
+
+test("failed requests leave the screens usable: no spinner, values kept, no false success", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await standIn.fixture(request, "member", { patch: { type: "商家" } });
+  await signIn(page, request);
+  await standIn.script(request, "/trans/api/user/info", { httpStatus: 500, raw: "down" });
+  await openPersonalCentre(page);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  // The member the home frame loaded stays.
+  await expect(row(page, /KYC Authentication/)).toContainText("Certified Pass");
+
+  await page.goBack();
+  await page.goto(`${APP}#/bankCard`);
+  await page.getByLabel("Bank Banks").fill("Harbour Bank");
+  await page.getByLabel("Bank Card Collection Name").fill("Lin Mei");
+  await page.getByLabel("Bank Card number").fill("6225 8801");
+  await takePicture(page, "Bank Card Front");
+  await takePicture(page, "Bank Card Back");
+  await expectPicture(page, "Bank Card Back");
+  await standIn.script(
+    request,
+    "/trans/api/user/bank-card-set",
+    { httpStatus: 500, raw: "oops" },
+    { raw: "<html>not json</html>" },
+  );
+  const submit = page.getByRole("button", { name: "Submit" });
+  for (let sent = 1; sent <= 2; sent++) {
+    await submit.click();
+    await expect
+      .poll(async () => (await standIn.requests(request, "/trans/api/user/bank-card-set")).length)
+      .toBe(sent);
+    await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
+  }
+  await expect(page.getByLabel("Bank Banks")).toHaveValue("Harbour Bank");
+  await expect(page.getByRole("status")).not.toContainText("Submit success");
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+});

@@ -1,0 +1,28 @@
+import type { ReactElement } from "react";
+import { BUTTON_BLUE } from "../../base/base.tsx";
+import { h, sp } from "../../platform/screen_util.ts";
+
+/** A raised button across the whole width in the button colour, its label in white. */
+export function MainButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        display: "block",
+        width: "100%",
+        marginTop: h(40),
+        padding: `${h(24)} 0`,
+        border: "none",
+        borderRadius: 4,
+        background: BUTTON_BLUE,
+        color: "#FFFFFF",
+        fontSize: sp(30),
+        boxShadow: "0 2px 4px rgba(0,0,0,0.25)",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
