@@ -28,4 +28,9 @@ export function offerAction(offer: ShoppingEntity): string {
   return offer.moneyType === "USDT" ? S.current.speed_up_now : S.current.pledge_now;
 }
 
-export { dateText } from "../../shared_utils/date_text.ts";
+/** The local date of an epoch-millisecond time as yyyy-MM-dd. */
+export function dateText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(d.getFullYear()).padStart(4, "0")}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}

@@ -8,9 +8,9 @@ import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog, useCloseRoute } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { dateText } from "../../shared_utils/date_text.ts";
 import { realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
+import { formatYmd } from "../pub/date_sheet.tsx";
 import { showDateWheelSheet } from "../pub/date_wheel_sheet.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCard } from "../pub/pub_view.tsx";
 import { bannerList, bookableOffer, earliestCheckOut, isPicked, nights, parseDay, payQVOf } from "./stay.ts";
@@ -129,7 +129,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
       initial: parseDay(checkInDate),
     });
     if (!picked) return;
-    const day = dateText(picked.getTime());
+    const day = formatYmd(picked);
     setCheckInDate(day);
     // A check-out that is no longer after the check-in is picked anew.
     if (isPicked(checkOutDate) && !(nights(day, checkOutDate) > 0)) setCheckOutDate(S.current.choose_date);
@@ -146,7 +146,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
       minDate: earliest,
       initial: parseDay(checkOutDate) ?? earliest,
     });
-    if (picked) setCheckOutDate(dateText(picked.getTime()));
+    if (picked) setCheckOutDate(formatYmd(picked));
   }
 
   async function buy(stay: { checkInDate: string; checkOutDate: string; buyNum: number; payQV: number }) {

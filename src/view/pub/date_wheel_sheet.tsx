@@ -1,6 +1,8 @@
 /**
- * A date picker sheet: wheels for the year, the month and the day between two dates, under a title
- * row with "Cancel" and "Done" (English in every language, as the picker's own texts).
+ * A date picker sheet: wheels for the year, the month and the day (numbers, in the order of
+ * "yyyy-MM-dd") between two dates, under a title row with "Cancel" and "Done", English in every
+ * language as the picker's own texts. (The date sheet beside it speaks the app's language in
+ * native selects; this one is the wheel picker of the room booking.)
  *
  *   const day = await showDateWheelSheet({ label: S.current.check_in_day_ttl, minDate: new Date() });
  *   // day: the chosen day at local midnight, or undefined when the member cancelled
@@ -17,6 +19,7 @@ import {
   type ReactElement,
 } from "react";
 import { showModalBottomSheet } from "../../platform/navigator/index.ts";
+import { pickDay } from "./date_sheet.tsx";
 import css from "./date_wheel_sheet.module.css";
 import { BRAND_COLOR } from "./pub_view.tsx";
 
@@ -39,16 +42,15 @@ export interface DateWheelOptions {
 const LATEST = new Date(2100, 11, 31, 23, 59, 59);
 
 export const dayOf = (d: Date): Day => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
-const order = (d: Day) => d.year * 10_000 + d.month * 100 + d.day;
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** The day moved into [min, max], its day of month kept within its month. */
+const ymd = (d: Day) => ({ y: d.year, m: d.month - 1, d: d.day });
+
+/** The day moved into [min, max], its day of month kept within its month (the date sheet's rule). */
 export function clampDay(d: Day, min: Day, max: Day): Day {
-  const fitted = { ...d, day: Math.min(d.day, daysIn(d.year, d.month)) };
-  if (order(fitted) < order(min)) return min;
-  if (order(fitted) > order(max)) return max;
-  return fitted;
+  const { y, m, d: day } = pickDay(ymd(d), ymd(min), ymd(max));
+  return { year: y, month: m + 1, day };
 }
 
 /** The values each wheel offers for the chosen day between `min` and `max`. */
