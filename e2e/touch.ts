@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 
 /** Finger strokes through the browser's own touch input (Playwright's touchscreen only taps). */
 export class Finger {
@@ -21,4 +21,49 @@ export class Finger {
     }
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
+}
+
+/**
+ * Finger strokes on a pull-to-refresh list: scroll to an end, then pull past it. `scroller` is the box
+ * that scrolls (the list itself, or the page it grows in); `asked` counts the pages asked for so far.
+ */
+export async function listStrokes(
+  page: Page,
+  list: Locator,
+  scroller: Locator,
+  asked: () => Promise<number>,
+  /** Height at the bottom of the screen the strokes keep off (a tab bar over the list). */
+  bottomInset = 0,
+) {
+  const finger = await Finger.of(page);
+  const box = (await list.boundingBox())!;
+  const view = page.viewportSize()!;
+  const x = box.x + box.width / 2;
+  const top = Math.max(box.y, 0) + 40;
+  const bottom = Math.min(box.y + box.height, view.height - bottomInset) - 40;
+  const scroll = () =>
+    scroller.evaluate((el) => ({
+      top: el.scrollTop,
+      end: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
+    }));
+  return {
+    /** Scrolls to the top, then pulls down past it. */
+    async pullDown() {
+      for (let i = 0; i < 20 && (await scroll()).top > 0; i++) {
+        await finger.stroke(x, top, bottom, 8);
+        await page.waitForTimeout(300);
+      }
+      await finger.stroke(x, top, top + 320);
+    },
+    /** Scrolls to the end (which may load by itself), else pulls up past the end. */
+    async pullUp() {
+      const before = await asked();
+      const more = async () => (await asked()) > before;
+      for (let i = 0; i < 20 && !(await scroll()).end && !(await more()); i++) {
+        await finger.stroke(x, bottom, top, 8);
+        await page.waitForTimeout(300);
+      }
+      if (!(await more())) await finger.stroke(x, bottom, bottom - 260);
+    },
+  };
 }

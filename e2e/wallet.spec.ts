@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
 import { standIn } from "./stand_in.ts";
-import { Finger } from "./touch.ts";
+import { listStrokes } from "./touch.ts";
 import { openHistory, openWalletTab } from "./wallet_tab.ts";
 
 const LOG = "/trans/api/user/money-log-list";
@@ -19,38 +19,8 @@ const pagesAsked = async (request: APIRequestContext) =>
   (await standIn.requests(request, LOG)).map((r) => (JSON.parse(r.body ?? "{}") as { page: number }).page);
 
 /** Finger strokes on the visible list: scroll to an end, then pull past it. */
-async function strokes(page: Page, request: APIRequestContext) {
-  const finger = await Finger.of(page);
-  const box = (await list(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const top = box.y + 40;
-  const bottom = box.y + box.height - 40;
-  const scroll = () =>
-    list(page).evaluate((el) => ({
-      top: el.scrollTop,
-      end: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
-    }));
-  return {
-    /** Scrolls to the top, then pulls down past it. */
-    async pullDown() {
-      for (let i = 0; i < 20 && (await scroll()).top > 0; i++) {
-        await finger.stroke(x, top, bottom, 8);
-        await page.waitForTimeout(300);
-      }
-      await finger.stroke(x, top, top + 320);
-    },
-    /** Scrolls to the end (which may load by itself), else pulls up past the end. */
-    async pullUp() {
-      const asked = (await pagesAsked(request)).length;
-      const more = async () => (await pagesAsked(request)).length > asked;
-      for (let i = 0; i < 20 && !(await scroll()).end && !(await more()); i++) {
-        await finger.stroke(x, bottom, top, 8);
-        await page.waitForTimeout(300);
-      }
-      if (!(await more())) await finger.stroke(x, bottom, bottom - 260);
-    },
-  };
-}
+const strokes = (page: Page, request: APIRequestContext) =>
+  listStrokes(page, list(page), list(page), async () => (await pagesAsked(request)).length);
 
 test.describe("wallet tab", () => {
   test("shows the polled balances with the separators removed, two decimals", async ({ page, request }) => {

@@ -14,6 +14,7 @@ import { demoPage } from "./demo_pages.ts";
 import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
 import { registerAccountRoutes } from "./routes/account.ts";
+import { registerTravelRoutes } from "./routes/travel.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -93,6 +94,7 @@ export function createStandIn(options: AppOptions): StandIn {
   registerCheckRoutes(router, fixtures);
   registerMiningRoutes(router, fixtures);
   registerAccountRoutes(router);
+  registerTravelRoutes(router, fixtures);
 
   let state = createState();
   const recorded: RecordedRequest[] = [];

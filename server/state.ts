@@ -1,5 +1,8 @@
 import { randomBytes } from "node:crypto";
+import { hotelPictures, seedBookings, type Booking } from "./hotels.ts";
 import { seedLedger } from "./ledger.ts";
+import { newsPictures, seedFindOut, seedNews, type NewsItem } from "./news.ts";
+import { seedQuotes, type Quote } from "./quotes.ts";
 import { createStakingState, type StakingState } from "./staking.ts";
 
 export type CheckState = "review" | "ok" | "reject";
@@ -153,6 +156,16 @@ export interface State {
   staking: StakingState;
   /** The host's clock, fixed by a browser flow whose page runs on a faked clock; none: the real time. */
   clock?: number;
+  /** Room bookings of all members. */
+  bookings: Booking[];
+  /** The news list and the find-out list, newest first. */
+  news: NewsItem[];
+  findOut: NewsItem[];
+  /** The market quotes and how many times they have moved. */
+  quotes: Quote[];
+  quoteTicks: number;
+  /** Set by a flow that fixed the quotes: they stop moving. */
+  quotesFixed?: boolean;
 }
 
 /** The host's current time in epoch milliseconds. */
@@ -260,21 +273,30 @@ export function createState(): State {
   shop.type = "商家";
   shop.idCardType = "idCard";
   seedLedger(shop, now);
-  return {
+  const bookings: Booking[] = [];
+  const state: State = {
     members: [demo, idle, waiting, shop],
     sessions: new Map(),
     nextMemberId: 5,
     codes: new Map(),
     appVersion: { ver: "1.0.0", link: "https://download.velmora.test/app.apk" },
-    uploads: new Map(),
+    uploads: new Map([...hotelPictures(), ...newsPictures()]),
     nextUploadId: 1,
     deposits: new Map(),
     nextDepositId: 1,
     depositSeconds: 1800,
+    bookings,
+    news: seedNews(),
+    findOut: seedFindOut(),
+    quotes: seedQuotes(),
+    quoteTicks: 0,
     withdrawFees: { USDT: { fee: 1.5, minValue: 10 }, QV: { fee: 5, minValue: 100 } },
     withdrawals: [],
     staking: createStakingState(demo.id, now),
   };
+  // A page and a bit of past stays: the booking list has a second page to load.
+  seedBookings(state, demo, now, 23);
+  return state;
 }
 
 function miner(

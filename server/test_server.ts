@@ -15,8 +15,24 @@ export function listeningStandIn(): { readonly standIn: StandIn; readonly base: 
   return running;
 }
 
+/** A reply envelope as the tests read it. */
+export interface TestReply {
+  status: string;
+  data?: Record<string, unknown>;
+  desc?: string;
+  codex?: string;
+}
+
 /** Tests only: `listeningStandIn`, reset before each test, with a fresh session of the demo member. */
-export function standInPerTest(): { readonly standIn: StandIn; readonly base: string; token: string } {
+export function standInPerTest(): {
+  readonly standIn: StandIn;
+  readonly base: string;
+  token: string;
+  /** Posts `body` as JSON with the member's token and reads the envelope. */
+  call: (path: string, body?: unknown) => Promise<TestReply>;
+  /** Runs one of the test mode's fixtures. */
+  fixture: (name: string, args?: Record<string, unknown>) => Promise<Response>;
+} {
   const running = listeningStandIn();
   const t = {
     get standIn() {
@@ -26,6 +42,16 @@ export function standInPerTest(): { readonly standIn: StandIn; readonly base: st
       return running.base;
     },
     token: "",
+    call: async (path: string, body?: unknown): Promise<TestReply> => {
+      const r = await fetch(running.base + path, {
+        method: "POST",
+        headers: { Token: t.token, "Content-Type": "application/json" },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await r.json()) as TestReply;
+    },
+    fixture: (name: string, args: Record<string, unknown> = {}) =>
+      fetch(`${running.base}/__test/fixture`, { method: "POST", body: JSON.stringify({ name, args }) }),
   };
   beforeEach(async () => {
     await fetch(`${running.base}/__test/reset`, { method: "POST" });

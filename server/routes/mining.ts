@@ -3,12 +3,11 @@ import type { Router } from "../router.ts";
 import { memberByName, nowOf, RUN_MS, START_DELAY_MS, type Member, type State } from "../state.ts";
 import type { Fixture } from "../app.ts";
 import { book, TITLES } from "../ledger.ts";
+import { langOf, type Lang } from "../news.ts";
 
 const DAY_MS = 24 * 3_600_000;
 /** The one run configuration the host offers. */
 export const MINING_CONFIG = "mining_bybit_qv01";
-
-type Lang = "en" | "zh_CN" | "zh_TW";
 
 interface Offer {
   _id: string;
@@ -54,11 +53,6 @@ export const OFFERS: readonly Offer[] = [
   pledge("shop_p90", 3000, 90),
   pledge("shop_p180", 6000, 180),
 ];
-
-const langOf = (query: unknown): Lang => {
-  const lang = typeof query === "object" && query !== null ? (query as Record<string, unknown>).lang : "";
-  return lang === "zh_CN" || lang === "zh_TW" ? lang : "en";
-};
 
 /**
  * Brings the member's run and contracts up to `now`: a waiting run starts once its time has come, an

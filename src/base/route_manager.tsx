@@ -13,7 +13,6 @@ export interface RouteProps {
 }
 type Screen = ComponentType<RouteProps> | LazyScreen<RouteProps>;
 
-const unbuilt = lazyScreen(() => import("../view/pub/unbuilt_page.tsx"));
 
 // The two screens of a cold start come with the entry; every other screen is its own lazy chunk.
 const welcome = WelcomePage;
@@ -37,6 +36,9 @@ const detail = lazyScreen(() => import("../view/first/detail_page.tsx"));
 const buyShopping = lazyScreen(() => import("../view/first/buy_shopping_page.tsx"));
 const saveMoneyNew = lazyScreen(() => import("../view/wallet/save_money_new_page.tsx"));
 const businessDetail = lazyScreen(() => import("../view/wallet/business_detail_page.tsx"));
+const findOut = lazyScreen(() => import("../view/findout/find_out.tsx"));
+const hotelDetail = lazyScreen(() => import("../view/hotel/hotel_detail_page.tsx"));
+const bookHotel = lazyScreen(() => import("../view/hotel/book_hotel_page.tsx"));
 const drawMoney = lazyScreen(() => import("../view/wallet/draw_money_page.tsx"));
 const transfer = lazyScreen(() => import("../view/wallet/transfer_page.tsx"));
 const loginPassword = lazyScreen(() => import("../view/my/login_password_page.tsx"));
@@ -55,7 +57,7 @@ export const RouterConfig = {
     ["/login", login],
     ["/register", register],
     ["/findPass", findPass],
-    ["/findOut", unbuilt],
+    ["/findOut", findOut],
     ["/loginPassword", loginPassword],
     ["/phone", phone],
     ["/home", home],
@@ -74,8 +76,8 @@ export const RouterConfig = {
     ["/callMe", callMe],
     ["/faq", faq],
     ["/pdf", pdf],
-    ["/hotelDetail", unbuilt],
-    ["/bookHotel", unbuilt],
+    ["/hotelDetail", hotelDetail],
+    ["/bookHotel", bookHotel],
     ["/businessDetail", businessDetail],
     ["/bankCard", bankCard],
     ["/dailySign", dailySign],

@@ -63,13 +63,81 @@ const rect = (x: number, y: number, rw: number, rh: number) => `M${x} ${y}h${rw}
 const poly = (...pts: readonly (readonly [number, number])[]) =>
   `M${pts.map(([x, y]) => `${x} ${y}`).join("L")}Z`;
 const ring = (cx: number, cy: number, r: number, inner: number) => circle(cx, cy, r) + circle(cx, cy, inner);
-const hexagon = (cx: number, cy: number, r: number) =>
-  poly(
-    ...Array.from({ length: 6 }, (_, i) => {
-      const a = (Math.PI / 3) * i - Math.PI / 2;
-      return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))] as const;
-    }),
+
+const C = 512;
+
+type Point = readonly [number, number];
+
+// Turns a point by `deg` degrees (clockwise on screen) about (cx, cy).
+const turn = ([x, y]: Point, deg: number, cx: number, cy: number): Point => {
+  const a = (deg * Math.PI) / 180;
+  const dx = x - cx;
+  const dy = y - cy;
+  return [
+    Math.round(cx + dx * Math.cos(a) - dy * Math.sin(a)),
+    Math.round(cy + dx * Math.sin(a) + dy * Math.cos(a)),
+  ];
+};
+
+// The bitcoin sign: a "B" leaning right, with two short strokes above and below it.
+const BITCOIN_SIGN = (() => {
+  const t = (p: Point) => turn(p, 14, 514.5, C).join(" ");
+  const arc = (r: number, sweep: 0 | 1, to: Point) => `A${r} ${r} 0 0 ${sweep} ${t(to)}`;
+  const body =
+    `M${t([392, 262])}L${t([610, 262])}${arc(122, 1, [682, 483])}${arc(140, 1, [620, 762])}L${t([392, 762])}Z` +
+    `M${t([484, 350])}L${t([484, 466])}L${t([600, 466])}${arc(58, 0, [600, 350])}Z` +
+    `M${t([484, 550])}L${t([484, 674])}L${t([610, 674])}${arc(62, 0, [610, 550])}Z`;
+  const strokes = [
+    [440, 190, 262],
+    [540, 190, 262],
+    [440, 762, 834],
+    [540, 762, 834],
+  ]
+    .map(([x, y0, y1]) => `M${t([x, y0])}L${t([x + 52, y0])}L${t([x + 52, y1])}L${t([x, y1])}Z`)
+    .join("");
+  return body + strokes;
+})();
+
+// A faceted triangle: three facets around an inner point, apart by thin gaps of the coin's colour.
+const TRX_FACETS = (() => {
+  const corners: readonly Point[] = [
+    [250, 290],
+    [800, 388],
+    [500, 800],
+  ];
+  const inner: Point = [540, 470];
+  return corners
+    .map((a, i) => {
+      const b = corners[(i + 1) % 3];
+      const facet = [a, b, inner];
+      const cx = (a[0] + b[0] + inner[0]) / 3;
+      const cy = (a[1] + b[1] + inner[1]) / 3;
+      // Each facet shrinks toward its own middle, which opens the gaps between them.
+      return poly(
+        ...facet.map(([x, y]) => [Math.round(cx + (x - cx) * 0.9), Math.round(cy + (y - cy) * 0.9)] as const),
+      );
+    })
+    .join("");
+})();
+
+const EOS_CRYSTAL = (() => {
+  const outline: readonly Point[] = [
+    [514, 180],
+    [730, 430],
+    [660, 760],
+    [514, 860],
+    [368, 760],
+    [298, 430],
+  ];
+  const inset = (pts: readonly Point[], k: number, cx: number, cy: number) =>
+    poly(...pts.map(([x, y]) => [Math.round(cx + (x - cx) * k), Math.round(cy + (y - cy) * k)] as const));
+  return (
+    poly(...outline) +
+    inset(outline, 0.84, 514, 530) +
+    poly([514, 330], [620, 640], [408, 640]) +
+    poly([420, 690], [608, 690], [514, 770])
   );
+})();
 
 const image = (parts: readonly (readonly [string, string])[], width = 1024, height = 1024): IconImage => ({
   width,
@@ -88,8 +156,6 @@ const mark = (colours: readonly string[], width = 1024, height = 1024): IconImag
     height,
   );
 };
-
-const C = 512;
 
 const ICONS: Readonly<Record<IconNames, IconImage>> = {
   [IconNames.line]: mark(["#00c300", "#ffffff"]),
@@ -130,10 +196,10 @@ const ICONS: Readonly<Record<IconNames, IconImage>> = {
     "#FDB603",
     "#FEFEFE",
   ]),
-  // The coin marks the wallet and quote rows show: a coloured coin with a plain geometric sign.
+  // The coin marks the wallet and quote rows show: each coin in its colours with its sign drawn by us.
   [IconNames.trx]: image([
     [circle(C, C, 512), "#020100"],
-    [poly([262, 300], [790, 390], [500, 790]) + poly([340, 370], [500, 670], [668, 418]), "#FFFFFF"],
+    [TRX_FACETS, "#FFFFFF"],
   ]),
   [IconNames.usdt]: image([
     [circle(C, C, 512), "#1BA27A"],
@@ -142,12 +208,7 @@ const ICONS: Readonly<Record<IconNames, IconImage>> = {
   [IconNames.btc]: image(
     [
       [circle(514.5, C, 512), "#F7931A"],
-      [
-        "M392 262H610a122 122 0 0 1 72 221a134 134 0 0 1-62 279H392Z" +
-          "M484 350V466H600a58 58 0 0 0 0-116Z" +
-          "M484 550V674H610a62 62 0 0 0 0-124Z",
-        "#FFFFFF",
-      ],
+      [BITCOIN_SIGN, "#FFFFFF"],
     ],
     1029,
   ),
@@ -155,8 +216,8 @@ const ICONS: Readonly<Record<IconNames, IconImage>> = {
     [circle(C, C, 512), "#FFFFFF"],
     [
       ring(C, C, 512, 440) +
-        poly([300, 300], [390, 300], [C, 452], [634, 300], [724, 300], [C, 562]) +
-        poly([300, 724], [C, 462], [724, 724], [634, 724], [C, 572], [390, 724]),
+        "M300 300Q420 480 512 480Q604 480 724 300H634Q572 400 512 400Q452 400 390 300Z" +
+        "M300 724Q420 544 512 544Q604 544 724 724H634Q572 624 512 624Q452 624 390 724Z",
       "#23292F",
     ],
   ]),
@@ -164,7 +225,11 @@ const ICONS: Readonly<Record<IconNames, IconImage>> = {
   [IconNames.eos]: image(
     [
       [circle(514.5, C, 512), "#333333"],
-      [hexagon(514.5, C, 300) + hexagon(514.5, C, 210), "#FFFFFF"],
+      [
+        // A cut crystal: its outline, and the facets of its lower half.
+        EOS_CRYSTAL,
+        "#FFFFFF",
+      ],
     ],
     1029,
   ),

@@ -79,3 +79,17 @@ export class PagedRows<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/**
+ * Keys that stay with their rows as pages are appended: each row's id, numbered when the host sends
+ * one twice, so the rows under a finger are never re-created mid-drag.
+ */
+export function stableKeys<T>(rows: readonly T[], idOf: (row: T) => string | undefined): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = idOf(row) ?? "";
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  });
+}

@@ -93,3 +93,48 @@ describe("RefreshList", () => {
     expect(screen.getByText(LOAD_TEXTS[status])).toBeInTheDocument();
   });
 });
+
+describe("RefreshList inside a page that scrolls", () => {
+  it("a downward stroke while the page is scrolled down is the page's, not a pull", () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const { container } = render(
+      <div data-testid="page" style={{ overflowY: "auto" }}>
+        <RefreshList controller={controller} onRefresh={onRefresh}>
+          <p>row one</p>
+        </RefreshList>
+      </div>,
+    );
+    const page = container.firstElementChild as HTMLElement;
+    page.scrollTop = 120;
+    stroke(300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    page.scrollTop = 0;
+    stroke(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("with pageScrolls, the page scrolling onto its end loads more, once", () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <RefreshList controller={controller} onLoading={onLoading} enablePullUp pageScrolls>
+          <p>row one</p>
+        </RefreshList>
+      </div>,
+    );
+    const page = container.firstElementChild as HTMLElement;
+    // jsdom lays nothing out: give the page a height and content taller than it.
+    Object.defineProperty(page, "clientHeight", { value: 500 });
+    Object.defineProperty(page, "scrollHeight", { value: 1500 });
+    page.scrollTop = 400;
+    fireEvent.scroll(page);
+    expect(onLoading).not.toHaveBeenCalled();
+    page.scrollTop = 1000;
+    fireEvent.scroll(page);
+    fireEvent.scroll(page);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footerStatus).toBe("loading");
+  });
+});

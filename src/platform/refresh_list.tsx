@@ -128,7 +128,12 @@ export interface RefreshListProps {
   onLoading?: () => void;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
-  /** Style of the scrolling box: give it a height, or a flex share of a box that has one. */
+  /**
+   * The list grows with its rows and the page around it scrolls (a list in a tab page, whose height
+   * is not fixed): the end of that page is the list's end. Otherwise the list is its own scroller.
+   */
+  pageScrolls?: boolean;
+  /** Style of the list's box; as its own scroller, give it a height or a flex share of a box that has one. */
   style?: CSSProperties;
   /** Colour of the header's and footer's texts and marks. */
   color?: string;
@@ -156,6 +161,23 @@ interface Drag {
 
 const atEnd = (el: HTMLElement) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
 
+// The nearest box above `el` that scrolls; the document's scroller when none does.
+function scrollParent(el: HTMLElement): HTMLElement {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === "auto" || overflowY === "scroll") return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+// A list inside a page that scrolls pulls down only with the page at its top too: otherwise a
+// downward stroke scrolls the page back up.
+function atTop(el: HTMLElement): boolean {
+  for (let node: HTMLElement | null = el; node; node = node.parentElement)
+    if (node.scrollTop > 0) return false;
+  return true;
+}
+
 /** The pull-to-refresh list (see the top of this file). */
 export function RefreshList({
   controller,
@@ -163,6 +185,7 @@ export function RefreshList({
   onLoading,
   enablePullDown = true,
   enablePullUp = false,
+  pageScrolls = false,
   style,
   color = "#757575",
   children,
@@ -179,6 +202,7 @@ export function RefreshList({
 
   const header = controller.headerStatus;
   const footer = controller.footerStatus;
+  const scrollBox = (el: HTMLElement) => (pageScrolls ? scrollParent(el) : el);
 
   function startRefresh() {
     controller.setHeader("refreshing");
@@ -207,11 +231,11 @@ export function RefreshList({
   function decide(d: Drag, dy: number): void {
     const el = scroller.current;
     if (!el || d.mode !== "undecided" || Math.abs(dy) < SLOP) return;
-    if (dy > 0 && enablePullDown && el.scrollTop <= 0 && controller.headerStatus === "idle") d.mode = "down";
+    if (dy > 0 && enablePullDown && atTop(el) && controller.headerStatus === "idle") d.mode = "down";
     else if (
       dy < 0 &&
       enablePullUp &&
-      atEnd(el) &&
+      atEnd(scrollBox(el)) &&
       !controller.isRefresh &&
       (controller.footerStatus === "idle" || controller.footerStatus === "failed")
     ) {
@@ -255,6 +279,21 @@ export function RefreshList({
     setPull({ dragging: false, offset: 0 });
   }
 
+  // Scrolling down onto the end loads more, as a pull-up would.
+  function scrolled(box: HTMLElement): void {
+    if (enablePullUp && box.scrollTop > lastTop.current && atEnd(box) && controller.footerStatus === "idle")
+      startLoading();
+    lastTop.current = box.scrollTop;
+  }
+  useEffect(() => {
+    const el = scroller.current;
+    if (!pageScrolls || !el) return;
+    const box = scrollParent(el);
+    const onScroll = () => scrolled(box);
+    box.addEventListener("scroll", onScroll, { passive: true });
+    return () => box.removeEventListener("scroll", onScroll);
+  });
+
   // A pull must keep the browser from scrolling (and so from cancelling the stroke); that takes a
   // touch listener that is not passive, which React does not offer.
   useEffect(() => {
@@ -279,8 +318,7 @@ export function RefreshList({
       ref={scroller}
       data-refresh-list=""
       style={{
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
+        ...(pageScrolls ? {} : { overflowY: "auto", overscrollBehaviorY: "contain" }),
         position: "relative",
         userSelect: pull.dragging ? "none" : undefined,
         ...style,
@@ -301,13 +339,7 @@ export function RefreshList({
       }}
       onPointerUp={(e) => finish(e.pointerId, true)}
       onPointerCancel={(e) => finish(e.pointerId, false)}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        // Scrolling down onto the end loads more, as a pull-up would.
-        if (enablePullUp && el.scrollTop > lastTop.current && atEnd(el) && controller.footerStatus === "idle")
-          startLoading();
-        lastTop.current = el.scrollTop;
-      }}
+      onScroll={pageScrolls ? undefined : (e) => scrolled(e.currentTarget)}
     >
       <div
         style={{

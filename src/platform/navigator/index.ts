@@ -14,7 +14,14 @@ export {
   routeWithName,
   setRouteGenerator,
 } from "./navigator_state.ts";
-export { NavigatorHost, useBackGuard, useIsTopRoute, useNavigator, useRoute } from "./navigator_host.tsx";
+export {
+  NavigatorHost,
+  useBackGuard,
+  useCloseRoute,
+  useIsTopRoute,
+  useNavigator,
+  useRoute,
+} from "./navigator_host.tsx";
 export {
   GENERAL_BARRIER_COLOR,
   openDialogRoute,

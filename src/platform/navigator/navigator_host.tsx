@@ -4,6 +4,7 @@ import {
   type JSX,
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -208,6 +209,19 @@ export function useNavigator(): NavigatorState | undefined {
 /** The route this component is inside; outside a navigator, an unnamed page. */
 export function useRoute(): RouteInfo {
   return useContext(RouteContext)?.info ?? NO_ROUTE;
+}
+
+/**
+ * Closes this component's own route, wherever it is on the stack (a screen closing itself later must
+ * not pop whatever covers it by then). The closer returns false when the route is already gone.
+ */
+export function useCloseRoute(): (result?: unknown) => boolean {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(RouteContext);
+  return useCallback(
+    (result?: unknown) => (nav !== undefined && entry !== undefined ? nav.removeRoute(entry, result) : false),
+    [nav, entry],
+  );
 }
 
 /** Whether this component's route is the top route of the stack (true outside a navigator). */

@@ -14,7 +14,7 @@ import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { useProvider } from "../../platform/providers.tsx";
-import { PullToRefresh } from "../../platform/pull_to_refresh.tsx";
+import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
@@ -153,6 +153,7 @@ export default function FirstPage(): ReactNode {
   const wallets = useProvider(WalletProvider).wallets;
   const [clock] = useState(() => new MiningClock(reloadMember));
   const once = useSingleFlight();
+  const refreshController = useRefreshController();
   const { buildDefaultScaffold, push } = useBaseState({
     title: S.current.page_home,
     showBack: false,
@@ -183,7 +184,12 @@ export default function FirstPage(): ReactNode {
     <div style={{ position: "relative", minHeight: "100%" }}>
       <Backdrop />
       <div style={{ position: "relative", ...primaryPadding }}>
-        <PullToRefresh onRefresh={() => clock.refresh()}>
+        <RefreshList
+          controller={refreshController}
+          onRefresh={() => void clock.refresh().then(() => refreshController.refreshCompleted())}
+          // Only the top block moves; the page around it scrolls as usual.
+          style={{ overflowY: "hidden", overscrollBehaviorY: "auto" }}
+        >
           <div style={{ paddingTop: h(30) }}>
             <Row>
               <span style={{ fontSize: sp(32), fontWeight: 600, color: BRAND, overflowWrap: "anywhere" }}>
@@ -218,7 +224,7 @@ export default function FirstPage(): ReactNode {
               <MiningDial clock={clock} onStart={startMine} />
             </div>
           </div>
-        </PullToRefresh>
+        </RefreshList>
         <div style={{ display: "flex", gap: w(24), paddingBottom: h(40) }}>
           <LinkButton
             label={S.current.invite_friends}

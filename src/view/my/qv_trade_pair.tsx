@@ -3,12 +3,9 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { OutsideLinks } from "../../base/outside_links.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
-import { launchUrl } from "../../platform/launcher.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, sp } from "../../platform/screen_util.ts";
 import { CopyBox } from "../pub/copy_box.tsx";
-import { PubCardShadow } from "../pub/pub_view.tsx";
-
-const LOGO = `${import.meta.env.BASE_URL}res/images/sunswap_logo.png`;
+import { SunSwapCard } from "../pub/sun_swap_card.tsx";
 
 /** Where the token trades: the exchange's QV/TRX pair, the contract address and the pair's page. */
 export default function QvTradePair(_props: RouteProps): ReactNode {
@@ -16,12 +13,7 @@ export default function QvTradePair(_props: RouteProps): ReactNode {
   const t = S.current;
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", padding: `${h(30)} 0 ${h(40)}` }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)}`} onTap={() => launchUrl(OutsideLinks.qvTradePair)}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <img src={LOGO} alt="SunSwap" style={{ height: w(80), width: "auto" }} />
-          <span style={{ fontSize: sp(34), fontWeight: "bold", color: "#000000" }}>QV/TRX</span>
-        </div>
-      </PubCardShadow>
+      <SunSwapCard />
       <CopyBox
         label={`${t.address_combine(t.contract)}:`}
         text={OutsideLinks.qvContract}

@@ -8,7 +8,7 @@ import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_co
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
-import { PagedRows } from "../../platform/paged_rows.ts";
+import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -57,17 +57,6 @@ async function moneyLog(type: string, page: number): Promise<BusinessDetailEntit
   }
 }
 
-// Keys that stay with their rows as pages are appended: the line's id, counted if the host repeats one.
-function rowKeys(lines: readonly BusinessDetailEntity[]): string[] {
-  const seen = new Map<string, number>();
-  return lines.map((line) => {
-    const id = line.id ?? "";
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return `${id}#${n}`;
-  });
-}
-
 /** The ledger of one coin (the route's argument), twenty lines a page, newest first. */
 export default function BusinessDetailPage({ arguments: args }: RouteProps): ReactNode {
   const [type] = useState(() => (typeof args === "string" ? args : ""));
@@ -85,7 +74,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
   });
 
   const logList = log.rows;
-  const keys = rowKeys(logList);
+  const keys = stableKeys(logList, (row) => row.id);
   return buildDefaultScaffold(
     <>
       <div style={{ flex: "none", padding: `${h(28)} calc(${w(30)} + 4px + ${w(20)}) ${h(16)}` }}>

@@ -1,0 +1,95 @@
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { primaryPadding, useBaseState } from "../../base/base.tsx";
+import type { RouteProps } from "../../base/route_manager.tsx";
+import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
+import { S } from "../../generated/l10n.ts";
+import { basicNetService } from "../../net/basic_net_service.ts";
+import { useListenable } from "../../platform/notifier.ts";
+import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
+import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
+import { h, sp, w } from "../../platform/screen_util.ts";
+import { requestList } from "../../utils/list_reply.ts";
+import { PubCard } from "../pub/pub_view.tsx";
+import { bookableOffer } from "./stay.ts";
+
+const LIGHT_YELLOW = "#FFF59D";
+
+/** One page of the member's bookings; undefined when the request failed or its reply is unreadable. */
+export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined> {
+  return requestList(basicNetService, "/user/house-book-list", { page, pageSize: "20" }, BookHotelEntity);
+}
+
+const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
+
+const clamp2: CSSProperties = {
+  margin: `${h(8)} 0 0`,
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  overflowWrap: "anywhere",
+};
+
+/** One booking; a booking that carries its room offer opens it, to book that room again. */
+function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: () => void }): ReactElement {
+  return (
+    <PubCard onTap={onOpen} padding={`${h(24)} ${w(30)}`}>
+      <article
+        aria-label={text(booking.houseTitle)}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          minHeight: h(200),
+          maxHeight: h(350),
+          boxSizing: "border-box",
+          color: "#FFFFFF",
+          fontSize: sp(26),
+        }}
+      >
+        <h2 style={{ ...clamp2, margin: 0, fontSize: sp(34), fontWeight: "bold" }}>
+          {text(booking.houseTitle)}
+        </h2>
+        <p style={clamp2}>{S.current.order_no(text(booking.id))}</p>
+        <p style={clamp2}>{S.current.qv_token_cost(text(booking.housePayQV))}</p>
+        <p style={clamp2}>{S.current.check_in_day(text(booking.checkInDate))}</p>
+        <p style={clamp2}>{S.current.check_out_day(text(booking.checkOutDate))}</p>
+        <div style={{ flex: 1, minHeight: h(12) }} />
+        <p style={{ ...clamp2, color: LIGHT_YELLOW }}>{S.current.buying_time(text(booking.timeStr))}</p>
+      </article>
+    </PubCard>
+  );
+}
+
+/** The member's room bookings, twenty a page, in a pull-to-refresh list that starts by itself. */
+export default function BookHotelPage(_props: RouteProps): ReactNode {
+  const refreshController = useRefreshController({ initialRefresh: true });
+  const [bookings] = useState(() => new PagedRows<BookHotelEntity>(refreshController, bookingPage));
+  useListenable(bookings);
+  const { buildDefaultScaffold, push } = useBaseState({ title: S.current.booking_list });
+
+  const bookList = bookings.rows;
+  const keys = stableKeys(bookList, (row) => row.id);
+  return buildDefaultScaffold(
+    <RefreshList
+      controller={refreshController}
+      onRefresh={() => void bookings.refresh()}
+      onLoading={() => void bookings.loadMore()}
+      enablePullUp
+      style={{ flex: "1 1 0", minHeight: 0, paddingTop: h(20), ...primaryPadding }}
+    >
+      {bookList.map((booking, i) => {
+        const offer = bookableOffer(booking.houseDetail);
+        return (
+          <div key={keys[i]} style={{ borderTop: i > 0 ? "1px solid #E0E0E0" : undefined }}>
+            <BookingCard
+              booking={booking}
+              onOpen={offer ? () => void push("/hotelDetail", { arguments: offer }) : undefined}
+            />
+          </div>
+        );
+      })}
+    </RefreshList>,
+    { padding: { display: "flex", flexDirection: "column", minHeight: 0 } },
+  );
+}
