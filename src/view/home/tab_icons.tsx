@@ -1,23 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
-
-function Icon({ size, children }: { size: string; children: ReactNode }): ReactElement {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </svg>
-  );
-}
+import { LineIcon as Icon } from "../pub/line_icon.tsx";
 
 /** A house with its door: home. */
 export const HomeIcon = ({ size }: { size: string }) => (

@@ -1,32 +1,18 @@
 /** Line icons of the My tab and its follow-us row, drawn on a 24-unit grid in one colour. */
 import type { ReactElement, ReactNode } from "react";
 import { BRAND } from "../../base/base.tsx";
+import { LineIcon as Strokes } from "../pub/line_icon.tsx";
 
 interface IconProps {
   size?: string | number;
   color?: string;
 }
 
-function Line({
-  size = "1.4em",
-  color = BRAND,
-  children,
-}: IconProps & { children: ReactNode }): ReactElement {
+function Line({ size = "1.4em", color = BRAND, children }: IconProps & { children: ReactNode }): ReactElement {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Strokes size={size} color={color}>
       {children}
-    </svg>
+    </Strokes>
   );
 }
 
