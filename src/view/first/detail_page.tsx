@@ -4,7 +4,7 @@ import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { ShoppingEntity } from "../../bean/shopping_entity.ts";
-import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
+import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
@@ -20,16 +20,6 @@ import { dateText, offerAction, offerActive, offerLines } from "./speed_up_offer
 const ORANGE = "#FF9800";
 const TEXT = "#333333";
 const cardPadding = `${h(28)} ${w(30)}`;
-
-/** The offers of a list reply; undefined when the reply has no readable list. */
-export function readOffers(data: unknown): ShoppingEntity[] | undefined {
-  const list = typeof data === "object" && data !== null ? (data as Record<string, unknown>).list : undefined;
-  try {
-    return JsonConvert.fromJsonAsT(list, JsonType.list(ShoppingEntity));
-  } catch {
-    return undefined;
-  }
-}
 
 function Row({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   return (
@@ -80,7 +70,7 @@ export default function DetailPage(_props: RouteProps): ReactNode {
         query: { lang: MyHelper.getLangCode() },
       });
       if (!r.success) return;
-      const offers = readOffers(r.data);
+      const offers = readList(r.data, ShoppingEntity);
       if (offers === undefined) showMyToast(S.current.net_data_err);
       else setShopList(offers);
     },

@@ -4,7 +4,7 @@ import { MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { VipEntity } from "../../bean/vip_entity.ts";
-import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
+import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
@@ -16,17 +16,6 @@ import { BgTitleView, PubCardShadow } from "../pub/pub_view.tsx";
 import { CloseCircleIcon, SupportIcon } from "./my_icons.tsx";
 
 const TEXT = "#333333";
-
-/** The levels of a list reply; undefined when the reply holds no readable list. */
-export function readVipList(data: unknown): VipEntity[] | undefined {
-  const list = typeof data === "object" && data !== null ? (data as Record<string, unknown>).list : undefined;
-  if (!Array.isArray(list)) return undefined;
-  try {
-    return JsonConvert.fromJsonAsT(list, JsonType.list(VipEntity));
-  } catch {
-    return undefined;
-  }
-}
 
 /** The two lines of friends and members; a missing count reads 0. */
 export function friendLines(user: UserEntity | undefined): [string, string] {
@@ -108,7 +97,7 @@ export default function SharePage(_props: RouteProps): ReactNode {
         query: { lang: MyHelper.getLangCode() },
       });
       if (!r.success) return;
-      const list = readVipList(r.data);
+      const list = readList(r.data, VipEntity);
       if (list === undefined) return showMyToast(S.current.net_data_err);
       setVipList(list);
     },

@@ -3,7 +3,7 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
-import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
+import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
@@ -25,16 +25,6 @@ const DIVIDER = "#E0E0E0";
 const KYC_GREEN = "#43A047";
 const NO_KYC_GREY = "#C8CCD2";
 
-/** The partners of a "Pos2/rMyTeamMembers" reply; none when its list is not a list of partner objects. */
-export function readPartners(data: unknown): StakeMyPartnerEntity[] | undefined {
-  const list = typeof data === "object" && data !== null ? (data as Record<string, unknown>).list : undefined;
-  try {
-    return JsonConvert.fromJsonAsT(list, JsonType.list(StakeMyPartnerEntity));
-  } catch {
-    return undefined;
-  }
-}
-
 /** The member's partners, first fifty, searchable by address and filtered by identity check or staking. */
 export default function StakingMyPartnerPage(_props: RouteProps) {
   const [kycValue, setKycValue] = useState("none");
@@ -53,7 +43,7 @@ export default function StakingMyPartnerPage(_props: RouteProps) {
       perPage: 50,
     });
     if (!r.success || n !== latest.current) return;
-    const list = readPartners(r.data);
+    const list = readList(r.data, StakeMyPartnerEntity);
     // A list that cannot be read keeps the rows shown, as any other failure does.
     if (list === undefined) return showMyToast(S.current.net_data_err);
     setPartnerList(list);

@@ -4,14 +4,13 @@ import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { BusinessDetailEntity } from "../../bean/business_detail_entity.ts";
-import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { showMyToast } from "../../utils/toast_utils.ts";
+import { requestList } from "../../utils/list_reply.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { ExpandArrow } from "./wallet_icons.tsx";
 
@@ -35,26 +34,10 @@ export function titleLang(title: string): string {
   return Object.hasOwn(table, title) ? table[title] : title;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** One page of the coin's ledger; undefined when the request failed or the reply holds no readable list. */
-async function moneyLog(type: string, page: number): Promise<BusinessDetailEntity[] | undefined> {
-  const result = await basicNetService.request("/user/money-log-list", {
-    type,
-    title: "提現",
-    page,
-    pageSize: PAGE_SIZE,
-    lang: MyHelper.getLangCode(),
-  });
-  if (!result.success) return undefined;
-  try {
-    const list = isObject(result.data) ? result.data["list"] : undefined;
-    return JsonConvert.fromJsonAsT(list, JsonType.list(BusinessDetailEntity));
-  } catch {
-    showMyToast(S.current.net_data_err);
-    return undefined;
-  }
+function moneyLog(type: string, page: number): Promise<BusinessDetailEntity[] | undefined> {
+  const params = { type, title: "提現", page, pageSize: PAGE_SIZE, lang: MyHelper.getLangCode() };
+  return requestList(basicNetService, "/user/money-log-list", params, BusinessDetailEntity);
 }
 
 /** The ledger of one coin (the route's argument), twenty lines a page, newest first. */

@@ -5,7 +5,7 @@ import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { navigatorKey, showDialog, useRoute, type RouteInfo } from "../../platform/navigator/index.ts";
+import { showDialog, useCloseRoute } from "../../platform/navigator/index.ts";
 import { useListenable, ValueNotifier } from "../../platform/notifier.ts";
 import { h, sp, w, wPx } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -49,13 +49,6 @@ const setText = (notifier: ValueNotifier<string>, text: string) => {
   notifier.value = text;
 };
 
-/** Closes exactly this screen, also when something was opened over it. */
-function closeRoute(route: RouteInfo): void {
-  const nav = navigatorKey.currentState;
-  const entry = nav?.entries.find((e) => e.info === route);
-  if (nav && entry) nav.removeRoute(entry);
-}
-
 /** Deposit: a TRC20 address as text and QR code while it is valid, with payment checks. */
 export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   const [address, setAddress] = useState("");
@@ -65,7 +58,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   const [timeStr] = useState(() => new ValueNotifier(""));
   const live = useRef(true);
   const paid = useRef(false);
-  const route = useRoute();
+  // Closes exactly this screen, also when something was opened over it.
+  const closeRoute = useCloseRoute();
   const { buildDefaultScaffold } = useBaseState({ title: S.current.deposit });
 
   function stopTimer() {
@@ -109,7 +103,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
       if (checkDue(before, secLeft.current)) void depositCheckData();
       if (secLeft.current < 1) {
         stopTimer();
-        closeRoute(route);
+        closeRoute();
       }
     }, 1000);
   }
