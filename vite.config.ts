@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor } from "vite";
+import type { HtmlTagDescriptor, Rollup } from "vite";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
@@ -37,10 +37,60 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// The first screen's code comes in two files that stream and compile side by side: React, and the
+// app's own modules that the entry reaches by static imports. Both begin with V8's compile hint, so
+// every function in them is compiled on a background thread while the file arrives, instead of one by
+// one on the main thread when first called (most of them are called before the sign-in screen shows).
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/** Fills `startModules` with the modules the entry reaches by static imports. */
+function collectStartModules(startModules: Set<string>): Plugin {
+  return {
+    name: "collect-start-modules",
+    buildEnd() {
+      startModules.clear();
+      const visit = (id: string) => {
+        const info = this.getModuleInfo(id);
+        if (!info || startModules.has(id)) return;
+        startModules.add(id);
+        info.importedIds.forEach(visit);
+      };
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
+    },
+  };
+}
+
+/** Puts the compile hint at the top of the entry chunk and of every chunk it imports statically. */
+function eagerCompileStartChunks(): Plugin {
+  return {
+    name: "eager-compile-start-chunks",
+    generateBundle: {
+      // After Vite's own rewrites, which put code before the first line.
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const item of Object.values(bundle)) if (item.type === "chunk") chunks.set(item.fileName, item);
+        const hinted = new Set<string>();
+        const hint = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || hinted.has(chunk.fileName)) return;
+          hinted.add(chunk.fileName);
+          chunk.code = COMPILE_HINT + chunk.code;
+          if (chunk.map) chunk.map.mappings = ";" + chunk.map.mappings;
+          chunk.imports.forEach((file) => hint(chunks.get(file)));
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) hint(chunk);
+      },
+    },
+  };
+}
+
+const startModules = new Set<string>();
+
 export default defineConfig({
   // The web host serves the app under this folder; the invite link points into it.
   base: "/release/web_app/",
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), collectStartModules(startModules), eagerCompileStartChunks()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -57,6 +107,16 @@ export default defineConfig({
     emptyOutDir: true,
     // The size bench reads which chunks the first screen pulls in.
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "vendor", test: REACT, priority: 20 },
+            { name: "app", test: (id: string) => startModules.has(id), priority: 10 },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: "jsdom",

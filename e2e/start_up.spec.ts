@@ -33,3 +33,28 @@ test("start-up as the host sees it: nothing before 1 s, then the decision and po
   await page.clock.runFor(10_000);
   await expect.poll(async () => (await sent(POLL)).length).toBe(3);
 });
+
+test("the scripts of the first screen carry the compile hint; a screen loaded later does not", async ({
+  page,
+}) => {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  const html = await (await page.request.get(APP)).text();
+  // What the page itself asks for; the texts are data, not code worth compiling at once.
+  const first = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)]
+    .map((m) => m[1])
+    .filter((p) => !/messages_/.test(p));
+  expect(first.length).toBeGreaterThanOrEqual(2);
+  for (const path of first)
+    expect((await (await page.request.get(path)).text()).startsWith(hint), path).toBe(true);
+
+  const scripts = new Map<string, Promise<string>>();
+  page.on("response", (r) => {
+    if (/register_page-[^/]*\.js$/.test(r.url())) scripts.set(r.url(), r.text());
+  });
+  await page.goto(`${APP}#/login`);
+  await page.getByRole("button", { name: "註冊" }).click();
+  await expect(page.locator("[data-route='/register']")).toBeAttached();
+  const later = [...scripts.values()];
+  expect(later.length).toBe(1);
+  expect((await later[0]).startsWith(hint)).toBe(false);
+});

@@ -34,7 +34,10 @@ export interface FieldEntry {
   readonly written: boolean;
 }
 
-export type FieldTable = readonly FieldEntry[];
+/** A record's field table, built the first time a record of its type is read or written. */
+export interface FieldTable {
+  readonly entries: readonly FieldEntry[];
+}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -83,9 +86,17 @@ const builder: FieldBuilder<unknown> = {
   }),
 };
 
-/** Declares a record's field table, in the record's key order. */
+/**
+ * Declares a record's field table, in the record's key order. The table is built on first use: the
+ * sign-in screen's start would otherwise pay for every record type the app knows.
+ */
 export function defineFields<T>(build: (f: FieldBuilder<T>) => FieldEntry[]): FieldTable {
-  return Object.freeze(build(builder as FieldBuilder<T>));
+  let entries: readonly FieldEntry[] | undefined;
+  return {
+    get entries() {
+      return (entries ??= Object.freeze(build(builder as FieldBuilder<T>)));
+    },
+  };
 }
 
 /** Marks a field as read from JSON but left out of `toJson`. */
@@ -154,7 +165,7 @@ function convert(entry: FieldEntry, holder: JsonObject, value: unknown): unknown
 export function fillRecord<R extends JsonRecord>(record: R, table: FieldTable, json: unknown): R {
   if (!isJsonObject(json)) throw new TypeError(`a record is read from an object, not ${describe(json)}`);
   const fields = record as unknown as Record<string, unknown>;
-  for (const entry of table) {
+  for (const entry of table.entries) {
     if (!Object.hasOwn(json, entry.key)) continue;
     const value = json[entry.key];
     if (value === null || value === undefined) continue;
@@ -168,7 +179,7 @@ export function fillRecord<R extends JsonRecord>(record: R, table: FieldTable, j
 export function writeRecord(record: JsonRecord, table: FieldTable): JsonObject {
   const fields = record as unknown as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const entry of table) {
+  for (const entry of table.entries) {
     if (!entry.written) continue;
     const value = fields[entry.field];
     json[entry.key] =
