@@ -8,30 +8,19 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8080"}`;
 
-// What the first screen needs is known at build time: fetch it with the entry instead of one after another.
+// The first screens' logos are known at build time: fetch them with the entry, not once a screen is drawn.
 function preloadFirstScreen(): Plugin {
   return {
     name: "preload-first-screen",
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
+      handler(): HtmlTagDescriptor[] {
         const base = "/release/web_app/";
-        const tags: HtmlTagDescriptor[] = ["res/logo/logo.jpeg", "res/logo/logo_new.png"].map((href) => ({
+        return ["res/logo/logo.jpeg", "res/logo/logo_new.png"].map((href) => ({
           tag: "link",
           attrs: { rel: "preload", as: "image", href: base + href },
-          injectTo: "head" as const,
+          injectTo: "head",
         }));
-        // Traditional Chinese is the language of a device that has stored none.
-        const texts = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/messages_zh_TW.ts"),
-        );
-        if (texts)
-          tags.push({
-            tag: "link",
-            attrs: { rel: "modulepreload", href: base + texts.fileName },
-            injectTo: "head",
-          });
-        return tags;
       },
     },
   };

@@ -3,7 +3,7 @@ import "./index.css";
 import { MyHelper } from "./base/constant.ts";
 import { global } from "./base/global.ts";
 import { onGenerateRoute, preloadRoutes } from "./base/route_manager.tsx";
-import { prefetchCatalogue, preloadAllCatalogues, S } from "./generated/l10n.ts";
+import { preloadAllCatalogues, S } from "./generated/l10n.ts";
 import { setLoadFailedView } from "./platform/lazy_screen.tsx";
 import { whenIdle } from "./platform/lifecycle.ts";
 import { initialRouteFromLocation, NavigatorHost, setRouteGenerator } from "./platform/navigator/index.ts";
@@ -44,8 +44,6 @@ async function main(): Promise<void> {
   setInterval(ApiChkTrans, 10_000);
 
   // The local store is fast: wait for it, so the first frame already speaks the stored language.
-  // Fetched with the entry (the page preloads it): the texts of a device that has stored no language.
-  prefetchCatalogue("zh_TW");
   await MyHelper.ready();
   const languageCode = MyHelper.curLangCode();
   const countryCode = MyHelper.curCountryCode();

@@ -80,13 +80,20 @@ describe("locale loading", () => {
   it("switches when a catalogue still on its way arrives", async () => {
     const fresh = await freshL10n();
     await fresh.initializeMessages("en");
-    const loading = fresh.S.load({ languageCode: "zh", countryCode: "TW" });
+    const loading = fresh.S.load({ languageCode: "zh", countryCode: "CN" });
     expect(fresh.S.pending).toBe(loading);
     expect(fresh.S.current.page_home).toBe("Home");
     const loaded = await loading;
-    expect(loaded.page_home).toBe("首頁");
-    expect(fresh.currentLocaleName()).toBe("zh_TW");
+    expect(loaded.page_home).toBe("首页");
+    expect(fresh.currentLocaleName()).toBe("zh_CN");
     expect(fresh.S.pending).toBeUndefined();
+  });
+
+  it("has the texts of a device with no stored language at once, with nothing fetched", async () => {
+    const fresh = await freshL10n();
+    void fresh.S.load({ languageCode: "zh", countryCode: "TW" });
+    expect(fresh.S.pending).toBeUndefined();
+    expect(fresh.S.current.page_home).toBe("首頁");
   });
 
   it("lets the load started last decide the language, even when an earlier one arrives later", async () => {

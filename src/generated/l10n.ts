@@ -8,7 +8,7 @@ import {
 import { arrivedCatalogue, initializeMessages, initializeMessagesNow } from "./intl/messages_all.ts";
 import { intToText, realToText } from "../shared_utils/real_text.ts";
 
-export { initializeMessages, prefetchCatalogue, preloadAllCatalogues } from "./intl/messages_all.ts";
+export { initializeMessages, preloadAllCatalogues } from "./intl/messages_all.ts";
 
 /** A language with an optional region; an empty region counts as none. */
 export interface Locale {

@@ -5,17 +5,20 @@ import {
   type MessageLookup,
 } from "./message_lookup.ts";
 
+import zhTW from "./messages_zh_TW.ts";
+
 type CatalogueModule = { default: MessageLookup };
 
-// Each catalogue is its own chunk: the first screen waits only for the language it shows.
+// Traditional Chinese, the language of a device that has stored none, comes with the app's own code,
+// so the first screen is drawn without waiting for a further file. The other two are chunks of their own.
 const deferredLibraries = new Map<string, () => Promise<CatalogueModule>>([
   ["en", () => import("./messages_en.ts")],
   ["zh_CN", () => import("./messages_zh_CN.ts")],
-  ["zh_TW", () => import("./messages_zh_TW.ts")],
+  ["zh_TW", () => Promise.resolve({ default: zhTW })],
 ]);
 
 // Catalogues whose chunk has arrived, by their exact name.
-const arrived = new Map<string, MessageLookup>();
+const arrived = new Map<string, MessageLookup>([["zh_TW", zhTW]]);
 const inFlight = new Map<string, Promise<MessageLookup | undefined>>();
 
 /** Fetches one catalogue's chunk once; a failed fetch is forgotten so that the next call tries again. */
@@ -83,14 +86,6 @@ export function initializeMessagesNow(localeName: string): boolean | undefined {
   if (!arrived.has(library)) return undefined;
   register(library);
   return true;
-}
-
-/**
- * Starts fetching one catalogue by its exact name (the one a start without a stored language shows),
- * so that loading it later finds it arrived.
- */
-export function prefetchCatalogue(name: string): void {
-  void fetchCatalogue(name);
 }
 
 /** Fetches every catalogue in the background, so that a later language switch takes effect at once. */
