@@ -16,15 +16,11 @@ function findChromium(): string {
   throw new Error("No chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
-// Chosen once in the runner; its workers inherit the environment and so the same port.
-process.env.E2E_PORT ??= String(18000 + Math.floor(Math.random() * 2000));
-const port = Number(process.env.E2E_PORT);
-export const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: "e2e",
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own stand-in (e2e/fixtures.ts), so flows of one file may run side by side.
+  fullyParallel: true,
+  workers: process.env.PW_WORKERS ?? "50%",
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PW_JSON_OUTPUT
@@ -32,7 +28,6 @@ export default defineConfig({
     : "list",
   use: {
     ...devices["Pixel 7"],
-    baseURL,
     browserName: "chromium",
     launchOptions: {
       executablePath: findChromium(),
@@ -46,13 +41,5 @@ export default defineConfig({
       ],
     },
     trace: "off",
-  },
-  webServer: {
-    command: "npx tsx server/main.ts",
-    url: `${baseURL}/release/web_app/index.html`,
-    env: { PORT: String(port), VELMORA_TEST: "1" },
-    reuseExistingServer: false,
-    stdout: "ignore",
-    stderr: "pipe",
   },
 });

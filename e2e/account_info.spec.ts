@@ -1,4 +1,4 @@
-import { devices, expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { devices, expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";

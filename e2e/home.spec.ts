@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO, MINERS } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 

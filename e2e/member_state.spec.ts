@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
@@ -10,6 +10,16 @@ const storedEvt = (page: Page) =>
     () => (JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as { evt?: number }).evt,
   );
 const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
+
+/**
+ * Waits until the home frame's `n`th member reload has been handled, not merely sent: the frame asks
+ * for the balances only once the member's reply has been read and its notices decided, so the `n`th
+ * balance request proves it. A clock jump before that would let a late reply see the jumped time.
+ */
+async function memberReloadHandled(request: APIRequestContext, n: number): Promise<void> {
+  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length).toBe(n);
+  expect(await standIn.requests(request, "/trans/api/user/info")).toHaveLength(n);
+}
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -62,7 +72,7 @@ test("the event pops up again only once an hour has passed since it was closed",
 
   await page.clock.fastForward(HOUR - 60_000);
   await homeTab(page).click();
-  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/info")).length).toBe(2);
+  await memberReloadHandled(request, 2);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await page.clock.fastForward(61_000);
@@ -83,7 +93,7 @@ test("a member without a passed identity check is reminded at most once a day", 
 
   await page.clock.fastForward(23 * HOUR);
   await homeTab(page).click();
-  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/info")).length).toBe(2);
+  await memberReloadHandled(request, 2);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await page.clock.fastForward(HOUR + 1000);

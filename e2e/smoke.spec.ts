@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
 import { standIn } from "./stand_in.ts";
 
 test.beforeEach(async ({ request }) => {

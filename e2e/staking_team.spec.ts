@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";

@@ -1,8 +1,9 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const POLL = "/api1//user/trxBalance";
+const CLOCK_START = Date.parse("2026-06-01T08:00:00Z");
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -17,14 +18,17 @@ test("start-up as the host sees it: nothing before 1 s, then the decision and po
   const seen = (await standIn.requests(request)).length;
   const sent = async (path?: string) =>
     (await standIn.requests(request)).slice(seen).filter((r) => path === undefined || r.path === path);
-  await page.clock.install();
+  // Paused from the start: on a busy machine the page's load would otherwise spend real time of the
+  // second being measured.
+  await page.clock.install({ time: CLOCK_START });
+  await page.clock.pauseAt(CLOCK_START + 1);
   await page.goto(APP);
   await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
   await page.clock.runFor(900);
   expect(await sent()).toEqual([]);
 
   await page.clock.runFor(200);
-  await expect(page.locator("[data-route='/home']")).toBeAttached();
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
   await expect.poll(async () => (await sent(POLL)).length).toBe(1);
   expect((await sent())[0]?.path).toBe(POLL);
 
@@ -47,13 +51,15 @@ test("the scripts of the first screen carry the compile hint; a screen loaded la
   for (const path of first)
     expect((await (await page.request.get(path)).text()).startsWith(hint), path).toBe(true);
 
+  // Listening from before the page exists: idle preloading may fetch the chunk before any tap.
   const scripts = new Map<string, Promise<string>>();
   page.on("response", (r) => {
     if (/register_page-[^/]*\.js$/.test(r.url())) scripts.set(r.url(), r.text());
   });
   await page.goto(`${APP}#/login`);
   await page.getByRole("button", { name: "註冊" }).click();
-  await expect(page.locator("[data-route='/register']")).toBeAttached();
+  // The screen's own heading is drawn only once its code has arrived (its route's layer exists before).
+  await expect(page.getByRole("heading", { name: "註冊" })).toBeVisible();
   const later = [...scripts.values()];
   expect(later.length).toBe(1);
   expect((await later[0]).startsWith(hint)).toBe(false);
