@@ -2,7 +2,7 @@ import { devices, expect, test, type APIRequestContext, type Page } from "./fixt
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 // The stand-in takes this code in test mode once a code was requested.
@@ -12,14 +12,13 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-// Signed in, on the home frame once its first load (member and balances) is in.
+// Signed in, on the home frame once its first load (member and balances) is in: the mining dial
+// shows then, and only then do the tabs switch.
 async function signIn(page: Page, request: APIRequestContext, lang = "en") {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
-  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
-  await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
-    .toBe(1);
+  await expect(page.getByRole("meter")).toBeVisible();
+  expect(await standIn.requests(request, "/trans/api/user/money-list")).toHaveLength(1);
 }
 
 async function openFromMyTab(page: Page, row: string, heading: string, myTab = "My") {
@@ -98,8 +97,11 @@ test("a password change that fails on the way leaves the form as it was and send
   await confirm.click();
   await toast(page, "Network error, please try again later");
   expect(await count(request, "/trans/api/user/set-password")).toBe(1);
+  // The unreadable reply shows nothing: what follows is checked once it has been handled.
+  const unreadable = nextReplyHandled(page, "/trans/api/user/set-password");
   await confirm.click();
-  await expect.poll(() => count(request, "/trans/api/user/set-password")).toBe(2);
+  await unreadable;
+  expect(await count(request, "/trans/api/user/set-password")).toBe(2);
   await expect(page.getByRole("heading", { name: "Login Password" })).toBeVisible();
   await expect(page.getByPlaceholder("Enter New login password again")).toHaveValue("abc");
   await expect(page.getByRole("status")).not.toContainText("modified successfully");
@@ -184,11 +186,12 @@ test("the invite link: its QR code and text carry the code and language, and ope
   const fresh = await browser.newContext({ ...devices["Pixel 7"] });
   try {
     const visitor = await fresh.newPage();
+    await visitor.clock.install();
     await visitor.goto(link);
     await expect(visitor.getByRole("heading", { name: "Register" })).toBeVisible();
     await expect(visitor.getByLabel("Invite Code", { exact: true })).toHaveValue(DEMO.inviteCode);
-    // Past the welcome decision, registration is still on top.
-    await visitor.waitForTimeout(1500);
+    // Past the welcome decision (a second after start), registration is still on top.
+    await visitor.clock.runFor(1500);
     await expect(visitor.getByRole("heading", { name: "Register" })).toBeVisible();
   } finally {
     await fresh.close();

@@ -21,12 +21,13 @@ test("starts on the welcome screen and moves to sign-in after a second", async (
 });
 
 test("an invite link opens registration in its language, and Login leaves only sign-in", async ({ page }) => {
+  await page.clock.install();
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   // The screen's app bar sits at the very top: nothing of the page's own markup shows above it.
   expect((await page.getByRole("banner").filter({ visible: true }).boundingBox())?.y).toBe(0);
-  // The welcome decision keeps the registration screen on top.
-  await page.waitForTimeout(1500);
+  // The welcome decision (a second after start) keeps the registration screen on top.
+  await page.clock.runFor(1500);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   await page.getByRole("button", { name: "Login" }).click();
   await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
@@ -93,10 +94,11 @@ test("an invite link opened in the running app opens registration with its code 
 test("back from registration that an invite link opened lands on sign-in, not on the logo", async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   // Past the welcome decision, which left registration on top.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByRole("heading", { name: "Register" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO, MINERS } from "../server/state.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const DAY = 86_400_000;
@@ -9,6 +9,8 @@ const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const infoCount = async (request: APIRequestContext) =>
   (await standIn.requests(request, "/trans/api/user/info")).length;
+const walletCount = async (request: APIRequestContext) =>
+  (await standIn.requests(request, "/trans/api/user/money-list")).length;
 
 /** Freezes the page's clock and the host's at the same moment; returns that moment. */
 async function freezeClocks(page: Page, request: APIRequestContext): Promise<number> {
@@ -41,16 +43,21 @@ test("sign in, start a run: it waits, then counts down from its stop time and en
   await expect(start).toBeVisible();
 
   const t0 = await freezeClocks(page, request);
+  // Each member reply rebuilds the page and restarts its tick: the clock moves only once it is read.
+  const memberRead = nextReplyHandled(page, "/trans/api/user/info");
   await start.click();
   const running = page.getByRole("button", { name: "Running" });
   await expect(running).toBeVisible();
   const sent = await standIn.requests(request, "/trans/api/user/trans-start");
   expect(sent.map((r) => JSON.parse(r.body ?? "") as unknown)).toEqual([{ configId: "mining_bybit_qv01" }]);
-  await expect.poll(() => infoCount(request)).toBe(2);
+  await memberRead;
+  expect(await infoCount(request)).toBe(2);
 
-  // The host has not started the run yet: the third tick asks again and it still waits.
+  // The host has not started the run yet: the third tick asks again and it still waits. The reload
+  // asks for the balances once the member's reply is handled.
   await page.clock.runFor(3000);
-  await expect.poll(() => infoCount(request)).toBe(3);
+  await expect.poll(() => walletCount(request)).toBe(2);
+  expect(await infoCount(request)).toBe(3);
   await expect(running).toBeVisible();
   await running.click();
   expect(await standIn.requests(request, "/trans/api/user/trans-start")).toHaveLength(1);
@@ -116,9 +123,7 @@ test("each tab shows its page made anew; Home reloads member and balances, witho
   await expect(dial).toBeVisible();
   await expect(dial).not.toHaveAttribute("data-seen");
   await expect.poll(() => infoCount(request)).toBe(2);
-  await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
-    .toBe(2);
+  await expect.poll(() => walletCount(request)).toBe(2);
 
   // Home while it is shown: the same page, a reload behind it and no spinner.
   await dial.evaluate((el) => el.setAttribute("data-seen", "2"));
@@ -126,6 +131,9 @@ test("each tab shows its page made anew; Home reloads member and balances, witho
   await tab(page, "Home").click();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect.poll(() => infoCount(request)).toBe(3);
+  // Still so once the slow reply is in and the balances that follow it were asked for.
+  await expect.poll(() => walletCount(request)).toBe(3);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(dial).toHaveAttribute("data-seen", "2");
 });
 

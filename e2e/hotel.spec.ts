@@ -20,9 +20,13 @@ const pagesAsked = async (request: APIRequestContext) =>
 const cards = (page: Page) => page.locator("article").filter({ visible: true });
 const list = (page: Page) => page.locator("[data-refresh-list]").filter({ visible: true });
 
-/** Signs in, opens the booking list over the home frame (as a link to it would) and waits for page 0. */
-async function openBookings(page: Page, request: APIRequestContext, lang = "en") {
-  await page.clock.setFixedTime(TODAY);
+/**
+ * Signs in, opens the booking list over the home frame (as a link to it would) and waits for page 0.
+ * The member's clock stands at TODAY; with `runningClock` it runs on from there, for a flow that moves it.
+ */
+async function openBookings(page: Page, request: APIRequestContext, lang = "en", runningClock = false) {
+  if (runningClock) await page.clock.install({ time: TODAY });
+  else await page.clock.setFixedTime(TODAY);
   await storeSignedIn(request, page, DEMO, lang);
   await page.goto(APP);
   await expect(page.getByRole("meter")).toBeVisible();
@@ -214,7 +218,7 @@ test("refusals and failures keep the screen and its choices; the next confirmati
 });
 
 test("a member who leaves before the close is not sent further back", async ({ page, request }) => {
-  await openBookings(page, request);
+  await openBookings(page, request, "en", true);
   await openRoom(page, "Old Town Garden Suite");
   await chooseStay(page, 1, "11");
   await page.getByRole("button", { name: "Booking Room" }).click();
@@ -225,7 +229,8 @@ test("a member who leaves before the close is not sent further back", async ({ p
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
   await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible();
-  await page.waitForTimeout(2500);
+  // Past the screen's own close, two seconds after the payment.
+  await page.clock.runFor(2500);
   await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible();
   expect(await standIn.requests(request, BOOK)).toHaveLength(1);
 });

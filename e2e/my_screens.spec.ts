@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { readFileSync } from "node:fs";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const PHOTO = {
@@ -18,10 +18,9 @@ test.beforeEach(async ({ request }) => {
 async function signIn(page: Page, request: APIRequestContext, { lang = "en", reminder = false } = {}) {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
-  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
-  await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
-    .toBe(1);
+  // The mining dial shows once the first load is in; only then do the tabs switch.
+  await expect(page.getByRole("meter")).toBeVisible();
+  expect(await standIn.requests(request, "/trans/api/user/money-list")).toHaveLength(1);
   if (reminder) {
     await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
   }
@@ -268,10 +267,11 @@ test("failed requests leave the screens usable: no spinner, values kept, no fals
   );
   const submit = page.getByRole("button", { name: "Submit" });
   for (let sent = 1; sent <= 2; sent++) {
+    // The next tap counts only once this reply is handled: taps while it is out send nothing.
+    const handled = nextReplyHandled(page, "/trans/api/user/bank-card-set");
     await submit.click();
-    await expect
-      .poll(async () => (await standIn.requests(request, "/trans/api/user/bank-card-set")).length)
-      .toBe(sent);
+    await handled;
+    expect(await standIn.requests(request, "/trans/api/user/bank-card-set")).toHaveLength(sent);
     await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
   }
   await expect(page.getByLabel("Bank Banks")).toHaveValue("Harbour Bank");

@@ -10,6 +10,8 @@ test.beforeEach(async ({ request }) => {
 async function openMyTab(page: Page, request: APIRequestContext, lang: string, tabLabel: string) {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
+  // The tabs switch only once the frame's first load is in, which the mining dial shows.
+  await expect(page.getByRole("meter")).toBeVisible();
   await page.getByRole("tab", { name: tabLabel }).click();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./fixtures.ts";
 import { standIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
+const CLOCK_START = Date.parse("2026-06-01T08:00:00Z");
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -53,6 +54,9 @@ test("a dialog dims and blocks the whole screen beneath it, its app bar included
   request,
 }) => {
   await standIn.fixture(request, "appVersion", { ver: "9.0.0" });
+  // Held before the welcome decision, whose version check opens the dialog: the bar is seen bare first.
+  await page.clock.install({ time: CLOCK_START });
+  await page.clock.pauseAt(CLOCK_START + 1);
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
   const heading = page.getByRole("heading", { name: "Register" });
   await expect(heading).toBeVisible();
@@ -61,6 +65,7 @@ test("a dialog dims and blocks the whole screen beneath it, its app bar included
   const spot = { x: page.viewportSize()!.width - 8, y: box.y + box.height / 2 };
   expect(await pixelAt(page, spot)).toEqual([255, 255, 255]);
 
+  await page.clock.resume();
   const dialog = page.getByRole("dialog", { name: "Hint" });
   await expect(dialog).toBeVisible({ timeout: 5000 });
   // What a finger on the app bar touches: the barrier, not the bar.

@@ -111,6 +111,9 @@ test("a purchase that times out shows the network text and leaves the offer to b
   await openShop(page);
   await offer(page, "Cloud Miner Lite").getByRole("button").click();
   await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+  // The minute passes only once the purchase is on its way, so its time-out is armed (the host holds
+  // the reply for far longer: no reply can come first).
+  await expect.poll(async () => (await standIn.requests(request, BUY)).length).toBe(1);
   await page.clock.runFor(61_000);
   await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
   await expect(page.getByRole("progressbar")).toHaveCount(0);

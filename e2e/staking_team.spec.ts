@@ -265,11 +265,12 @@ test("back from the partner list and the team history returns to a fresh team pa
 }) => {
   await openTeam(page, request);
   const teamLoads = async () => (await standIn.requests(request, TEAM)).length;
-  expect(await teamLoads()).toBe(1);
+  await expect.poll(teamLoads).toBe(1);
   await visible(page, "button", "My partners").click();
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Team rewards details")).toBeVisible();
-  expect(await teamLoads()).toBe(2);
+  // The fresh page's heading shows before its load reaches the host.
+  await expect.poll(teamLoads).toBe(2);
   // The partner list and the old team page are gone: the team page's back pops to the invite page.
   await visible(page, "button", "Back").click();
   await expect(heading(page, /^(\/invite|Invite Friends)$/)).toBeVisible();
@@ -286,7 +287,7 @@ test("back from the partner list and the team history returns to a fresh team pa
   const before = await teamLoads();
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Team rewards details")).toBeVisible();
-  expect(await teamLoads()).toBe(before + 1);
+  await expect.poll(teamLoads).toBe(before + 1);
   await visible(page, "button", "Back").click();
   await expect(heading(page, /^(\/invite|Invite Friends)$/)).toBeVisible();
 });

@@ -59,3 +59,33 @@ export async function storeSignedIn(
   );
   return data.token;
 }
+
+/**
+ * Resolves once the page has read the whole reply to its next POST of `path` and has run what that
+ * reply set going (the tasks queued by then: the app's handling and the rendering it scheduled). Start
+ * it before the action that sends the request. For a reply whose handling shows nothing to wait for.
+ * The page's clock does not hold it back: a reply the host delays takes its real time.
+ */
+export async function nextReplyHandled(
+  page: Page,
+  path: string,
+  /** Only a request whose JSON body passes this counts. */
+  body?: (sent: Record<string, unknown>) => boolean,
+): Promise<void> {
+  const response = await page.waitForResponse((r) => {
+    const request = r.request();
+    if (request.method() !== "POST" || new URL(r.url()).pathname !== path) return false;
+    return !body || body((request.postDataJSON() ?? {}) as Record<string, unknown>);
+  });
+  await response.finished();
+  // Message-channel hops: neither the page clock nor a paused one holds them back.
+  for (let i = 0; i < 3; i++)
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+}

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
-import { standIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 import { openHistory, openWalletTab } from "./wallet_tab.ts";
 
@@ -118,12 +118,13 @@ test.describe("transaction history", () => {
 
     // Page 2 answers only after a pull-down has brought page 0 again.
     await standIn.script(request, LOG, { delayMs: 4000 });
+    const lateReply = nextReplyHandled(page, LOG, (sent) => sent.page === 2);
     await finger.pullUp();
     await expect(page.getByText("Loading…")).toBeVisible();
     await finger.pullDown();
     await expect(rows(page)).toHaveCount(20);
     await expect.poll(() => pagesAsked(request)).toEqual([0, 1, 1, 2, 0]);
-    await page.waitForTimeout(4500);
+    await lateReply;
     await expect(rows(page)).toHaveCount(20);
     await expect(page.getByText("Pull up Load more")).toBeAttached();
   });
@@ -151,6 +152,9 @@ test.describe("deposit", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.clock.install();
     await openWalletTab(page, request);
+    // Time stands still from here: on a busy machine the steps below may take longer than the ten
+    // seconds between two payment checks.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.getByRole("button", { name: "Deposit" }).click();
     const address = page.getByTestId("deposit-address");
     await expect(address).toHaveText(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);

@@ -14,7 +14,9 @@ export type Lang = keyof typeof texts;
 export async function openWalletTab(page: Page, request: APIRequestContext, lang: Lang = "en") {
   await storeSignedIn(request, page, DEMO, lang);
   await page.goto(APP);
-  await page.getByRole("tab", { name: texts[lang].wallet }).click({ timeout: 5000 });
+  // The tabs switch only once the frame's first load is in, which the mining dial shows.
+  await expect(page.getByRole("meter")).toBeVisible();
+  await page.getByRole("tab", { name: texts[lang].wallet }).click();
   await expect(page.getByRole("heading", { name: texts[lang].wallet })).toBeVisible({ timeout: 5000 });
 }
 
