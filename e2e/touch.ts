@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from "@playwright/test";
+import { expect, type CDPSession, type Locator, type Page } from "@playwright/test";
 
 /** Finger strokes through the browser's own touch input (Playwright's touchscreen only taps). */
 export class Finger {
@@ -17,6 +17,7 @@ export class Finger {
     for (let i = 1; i <= steps; i++) {
       const y = fromY + ((toY - fromY) * i) / steps;
       await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      // The finger's speed (a move a frame), not a wait for the page: a stroke is input over time.
       await this.page.waitForTimeout(16);
     }
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -46,12 +47,27 @@ export async function listStrokes(
       top: el.scrollTop,
       end: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
     }));
+  // After a fling the box glides on: the next stroke waits until it stands still.
+  const stopped = async () => {
+    let last = (await scroll()).top;
+    await expect
+      .poll(
+        async () => {
+          const top = (await scroll()).top;
+          const still = top === last;
+          last = top;
+          return still;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+  };
   return {
     /** Scrolls to the top, then pulls down past it. */
     async pullDown() {
       for (let i = 0; i < 20 && (await scroll()).top > 0; i++) {
         await finger.stroke(x, top, bottom, 8);
-        await page.waitForTimeout(300);
+        await stopped();
       }
       await finger.stroke(x, top, top + 320);
     },
@@ -61,7 +77,7 @@ export async function listStrokes(
       const more = async () => (await asked()) > before;
       for (let i = 0; i < 20 && !(await scroll()).end && !(await more()); i++) {
         await finger.stroke(x, bottom, top, 8);
-        await page.waitForTimeout(300);
+        await stopped();
       }
       if (!(await more())) await finger.stroke(x, bottom, bottom - 260);
     },

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
-import { standIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn } from "./stand_in.ts";
 import { openWalletTab, texts, type Lang } from "./wallet_tab.ts";
 
 const ADDRESS = "TN53GhHBqVuiogk2TZPCjaZpLZumj8DxnV";
@@ -226,6 +226,7 @@ test.describe("member transfer", () => {
     request,
   }) => {
     test.slow();
+    await page.clock.install();
     await openTransfer(page, request);
     await page.getByLabel("Payee Account").fill(PAYEE);
     await page.getByLabel("Transfer Amount").fill("10");
@@ -237,14 +238,18 @@ test.describe("member transfer", () => {
     await toastsGone(page);
 
     await standIn.script(request, TRANSFER, { raw: "<html>busy</html>", contentType: "text/html" });
+    // The unreadable reply shows nothing; the next tap counts only once it has been handled.
+    const unreadable = nextReplyHandled(page, TRANSFER);
     await page.getByRole("button", { name: "Submit" }).click();
-    await expect.poll(async () => (await bodies(request, TRANSFER)).length).toBe(1);
+    await unreadable;
+    expect(await bodies(request, TRANSFER)).toHaveLength(1);
     await standIn.script(request, TRANSFER, {
       json: { status: "error", desc: "too much", codex: "svr_err_21" },
     });
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(toast(page)).toContainText("The transfer amount cannot be greater than the account balance");
-    await page.waitForTimeout(1500);
+    // Longer than the second after which a success closes the screen.
+    await page.clock.runFor(1500);
     await expect(page.getByRole("heading", { name: "Transfer" })).toBeVisible();
     await expect(page.getByLabel("Payee Account")).toHaveValue(PAYEE);
     await expect(page.getByLabel("Verification Code")).toHaveValue("123456");
