@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO, MINERS } from "../server/state.ts";
-import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, stopClock, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const DAY = 86_400_000;
@@ -14,8 +14,7 @@ const walletCount = async (request: APIRequestContext) =>
 
 /** Freezes the page's clock and the host's at the same moment; returns that moment. */
 async function freezeClocks(page: Page, request: APIRequestContext): Promise<number> {
-  const now = (await page.evaluate(() => Date.now())) + 100;
-  await page.clock.pauseAt(now);
+  const now = await stopClock(page, 100);
   await standIn.fixture(request, "clock", { now });
   return now;
 }

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from "./fixtures.ts";
-import { standIn } from "./stand_in.ts";
+import { standIn, stillClock } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
-const CLOCK_START = Date.parse("2026-06-01T08:00:00Z");
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -55,8 +54,7 @@ test("a dialog dims and blocks the whole screen beneath it, its app bar included
 }) => {
   await standIn.fixture(request, "appVersion", { ver: "9.0.0" });
   // Held before the welcome decision, whose version check opens the dialog: the bar is seen bare first.
-  await page.clock.install({ time: CLOCK_START });
-  await page.clock.pauseAt(CLOCK_START + 1);
+  await stillClock(page);
   await page.goto(`${APP}#/register/VM8K2Q?lang=en`);
   const heading = page.getByRole("heading", { name: "Register" });
   await expect(heading).toBeVisible();

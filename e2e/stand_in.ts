@@ -89,3 +89,32 @@ export async function nextReplyHandled(
         }),
     );
 }
+
+/**
+ * Installs the page clock standing still, before the page loads: nothing of the app's time passes
+ * until the flow moves it (`runFor`, `fastForward`, `resume`), however long a busy machine takes to
+ * load the page. Returns the moment it stands at.
+ */
+export async function stillClock(page: Page): Promise<number> {
+  const start = Date.parse("2026-06-01T08:00:00Z");
+  await page.clock.install({ time: start });
+  // Well ahead of the install, so that the jump is never into the clock's past; no page runs yet.
+  await page.clock.pauseAt(start + 60_000);
+  return start + 60_000;
+}
+
+/**
+ * Stops a running page clock a moment after now (by the page's own time) and returns that moment. A
+ * busy machine may let the moment pass before the stop arrives; then it tries again from a fresh now.
+ */
+export async function stopClock(page: Page, aheadMs = 200): Promise<number> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + aheadMs;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (e) {
+      if (!String(e).includes("fast-forward to the past")) throw e;
+    }
+  }
+}

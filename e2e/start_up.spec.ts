@@ -1,9 +1,8 @@
 import { expect, test } from "./fixtures.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { standIn, stillClock, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const POLL = "/api1//user/trxBalance";
-const CLOCK_START = Date.parse("2026-06-01T08:00:00Z");
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -18,10 +17,9 @@ test("start-up as the host sees it: nothing before 1 s, then the decision and po
   const seen = (await standIn.requests(request)).length;
   const sent = async (path?: string) =>
     (await standIn.requests(request)).slice(seen).filter((r) => path === undefined || r.path === path);
-  // Paused from the start: on a busy machine the page's load would otherwise spend real time of the
+  // Still from the start: on a busy machine the page's load would otherwise spend real time of the
   // second being measured.
-  await page.clock.install({ time: CLOCK_START });
-  await page.clock.pauseAt(CLOCK_START + 1);
+  await stillClock(page);
   await page.goto(APP);
   await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
   await page.clock.runFor(900);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
-import { nextReplyHandled, standIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, stopClock } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 import { openHistory, openWalletTab } from "./wallet_tab.ts";
 
@@ -154,7 +154,7 @@ test.describe("deposit", () => {
     await openWalletTab(page, request);
     // Time stands still from here: on a busy machine the steps below may take longer than the ten
     // seconds between two payment checks.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await stopClock(page);
     await page.getByRole("button", { name: "Deposit" }).click();
     const address = page.getByTestId("deposit-address");
     await expect(address).toHaveText(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
@@ -185,9 +185,10 @@ test.describe("deposit", () => {
     await standIn.fixture(request, "depositWindow", { seconds: 12 });
     await page.clock.install();
     await openWalletTab(page, request);
+    // The screen opens with time standing still, so its count is where it began.
+    await stopClock(page);
     await page.getByRole("button", { name: "Deposit" }).click();
     await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 12");
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.clock.runFor(2_000);
     await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 10");
     await page.clock.runFor(10_000);
