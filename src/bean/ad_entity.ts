@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { adEntityFromJson, adEntityToJson } from "../generated/json/ad_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One news item of the info tab. */
 export class AdEntity implements JsonRecord {
@@ -17,10 +22,23 @@ export class AdEntity implements JsonRecord {
   desc?: string;
 
   fromJson(json: unknown): this {
-    return adEntityFromJson(this, json);
+    return fillRecord(this, adEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return adEntityToJson(this);
+    return writeRecord(this, adEntityFields);
   }
 }
+
+export const adEntityFields = defineFields<AdEntity>((f) => [
+  f.text("_id", "id"),
+  f.int("index"),
+  f.text("title"),
+  f.text("image"),
+  f.text("info"),
+  f.text("content"),
+  f.text("skipUrl"),
+  f.int("time"),
+  f.text("timeStr"),
+  f.text("desc"),
+]);

@@ -1,9 +1,11 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import type { HotelEntity } from "./hotel_entity.ts";
 import {
-  bookHotelEntityFromJson,
-  bookHotelEntityToJson,
-} from "../generated/json/book_hotel_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
+import { HotelEntity } from "./hotel_entity.ts";
 
 /** One booking of the member. */
 export class BookHotelEntity implements JsonRecord {
@@ -24,10 +26,26 @@ export class BookHotelEntity implements JsonRecord {
   timeStr?: string;
 
   fromJson(json: unknown): this {
-    return bookHotelEntityFromJson(this, json);
+    return fillRecord(this, bookHotelEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return bookHotelEntityToJson(this);
+    return writeRecord(this, bookHotelEntityFields);
   }
 }
+
+export const bookHotelEntityFields = defineFields<BookHotelEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("uid"),
+  f.text("uname"),
+  f.text("houseTitle"),
+  f.int("housePayQV"),
+  f.text("houseId"),
+  f.text("houseDate"),
+  f.text("checkInDate"),
+  f.text("checkOutDate"),
+  f.int("houseBuyNum"),
+  f.record("houseDetail", () => HotelEntity),
+  f.int("time"),
+  f.text("timeStr"),
+]);

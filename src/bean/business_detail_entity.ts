@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  businessDetailEntityFromJson,
-  businessDetailEntityToJson,
-} from "../generated/json/business_detail_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One line of the ledger of a coin. */
 export class BusinessDetailEntity implements JsonRecord {
@@ -21,10 +23,24 @@ export class BusinessDetailEntity implements JsonRecord {
   nameTo?: string;
 
   fromJson(json: unknown): this {
-    return businessDetailEntityFromJson(this, json);
+    return fillRecord(this, businessDetailEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return businessDetailEntityToJson(this);
+    return writeRecord(this, businessDetailEntityFields);
   }
 }
+
+export const businessDetailEntityFields = defineFields<BusinessDetailEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("uid"),
+  f.text("uname"),
+  f.real("value"),
+  f.text("type"),
+  f.text("title"),
+  f.text("desc"),
+  f.int("time"),
+  f.text("timeStr"),
+  f.text("nameFrom"),
+  f.text("nameTo"),
+]);

@@ -1,12 +1,11 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  drawCoinEntityFromJson,
-  drawCoinEntityToJson,
-  drawCoinUserMoneyFromJson,
-  drawCoinUserMoneyToJson,
-  drawCoinWithdrawFromJson,
-  drawCoinWithdrawToJson,
-} from "../generated/json/draw_coin_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
+import { walletEntityFields } from "./wallet_entity.ts";
 
 /** The withdrawal data of one coin. */
 export class DrawCoinEntity implements JsonRecord {
@@ -15,11 +14,11 @@ export class DrawCoinEntity implements JsonRecord {
   withdraw?: DrawCoinWithdraw;
 
   fromJson(json: unknown): this {
-    return drawCoinEntityFromJson(this, json);
+    return fillRecord(this, drawCoinEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return drawCoinEntityToJson(this);
+    return writeRecord(this, drawCoinEntityFields);
   }
 }
 
@@ -35,11 +34,11 @@ export class DrawCoinUserMoney implements JsonRecord {
   frozen?: number;
 
   fromJson(json: unknown): this {
-    return drawCoinUserMoneyFromJson(this, json);
+    return fillRecord(this, drawCoinUserMoneyFields, json);
   }
 
   toJson(): JsonObject {
-    return drawCoinUserMoneyToJson(this);
+    return writeRecord(this, drawCoinUserMoneyFields);
   }
 }
 
@@ -60,10 +59,31 @@ export class DrawCoinWithdraw implements JsonRecord {
   timeStr?: string;
 
   fromJson(json: unknown): this {
-    return drawCoinWithdrawFromJson(this, json);
+    return fillRecord(this, drawCoinWithdrawFields, json);
   }
 
   toJson(): JsonObject {
-    return drawCoinWithdrawToJson(this);
+    return writeRecord(this, drawCoinWithdrawFields);
   }
 }
+
+export const drawCoinEntityFields = defineFields<DrawCoinEntity>((f) => [
+  f.record("userMoney", () => DrawCoinUserMoney),
+  f.record("withdraw", () => DrawCoinWithdraw),
+]);
+
+export const drawCoinUserMoneyFields = walletEntityFields;
+
+export const drawCoinWithdrawFields = defineFields<DrawCoinWithdraw>((f) => [
+  f.text("_id", "id"),
+  f.text("name"),
+  f.text("status"),
+  f.text("type"),
+  f.real("money"),
+  f.real("feed"),
+  f.text("toAddress"),
+  f.text("desc"),
+  f.text("uuid"),
+  f.int("time"),
+  f.text("timeStr"),
+]);

@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { hotelEntityFromJson, hotelEntityToJson } from "../generated/json/hotel_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One room offer. */
 export class HotelEntity implements JsonRecord {
@@ -26,10 +31,32 @@ export class HotelEntity implements JsonRecord {
   priceQV?: number;
 
   fromJson(json: unknown): this {
-    return hotelEntityFromJson(this, json);
+    return fillRecord(this, hotelEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return hotelEntityToJson(this);
+    return writeRecord(this, hotelEntityFields);
   }
 }
+
+export const hotelEntityFields = defineFields<HotelEntity>((f) => [
+  f.text("_id", "id"),
+  f.int("index"),
+  f.text("title"),
+  f.int("price"),
+  f.text("img1"),
+  f.text("img2"),
+  f.text("img3"),
+  f.text("img4"),
+  f.text("img5"),
+  f.int("numPeople"),
+  f.text("houseDev"),
+  f.text("houseRule"),
+  f.int("buyNum"),
+  f.int("payQV"),
+  f.text("info"),
+  f.text("addr"),
+  f.int("time"),
+  f.text("timeStr"),
+  f.int("priceQV"),
+]);

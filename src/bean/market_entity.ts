@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { marketEntityFromJson, marketEntityToJson } from "../generated/json/market_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One market quote; the prices are reals written as text. */
 export class MarketEntity implements JsonRecord {
@@ -9,10 +14,16 @@ export class MarketEntity implements JsonRecord {
   priceOld?: string;
 
   fromJson(json: unknown): this {
-    return marketEntityFromJson(this, json);
+    return fillRecord(this, marketEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return marketEntityToJson(this);
+    return writeRecord(this, marketEntityFields);
   }
 }
+
+export const marketEntityFields = defineFields<MarketEntity>((f) => [
+  f.text("symbol"),
+  f.text("price"),
+  f.text("priceOld"),
+]);

@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { newsEntityFromJson, newsEntityToJson } from "../generated/json/news_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** A news article; its key "id" is an integer. */
 export class NewsEntity implements JsonRecord {
@@ -17,10 +22,24 @@ export class NewsEntity implements JsonRecord {
   thumbnail?: string;
 
   fromJson(json: unknown): this {
-    return newsEntityFromJson(this, json);
+    return fillRecord(this, newsEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return newsEntityToJson(this);
+    return writeRecord(this, newsEntityFields);
   }
 }
+
+export const newsEntityFields = defineFields<NewsEntity>((f) => [
+  f.int("id"),
+  f.text("url"),
+  f.text("title"),
+  f.text("summary"),
+  f.text("content"),
+  f.text("published_at"),
+  f.text("published_time"),
+  f.text("resource"),
+  f.text("resource_url"),
+  f.text("author"),
+  f.text("thumbnail"),
+]);

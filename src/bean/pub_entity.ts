@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { pubEntityFromJson, pubEntityToJson } from "../generated/json/pub_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** A code with two texts; the FAQ page builds these by hand. */
 export class PubEntity implements JsonRecord {
@@ -9,10 +14,16 @@ export class PubEntity implements JsonRecord {
   name1?: string;
 
   fromJson(json: unknown): this {
-    return pubEntityFromJson(this, json);
+    return fillRecord(this, pubEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return pubEntityToJson(this);
+    return writeRecord(this, pubEntityFields);
   }
 }
+
+export const pubEntityFields = defineFields<PubEntity>((f) => [
+  f.int("code"),
+  f.text("name"),
+  f.text("name1"),
+]);

@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { shoppingEntityFromJson, shoppingEntityToJson } from "../generated/json/shopping_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One offer of the speed-up shop. */
 export class ShoppingEntity implements JsonRecord {
@@ -13,10 +18,19 @@ export class ShoppingEntity implements JsonRecord {
   desc?: string;
 
   fromJson(json: unknown): this {
-    return shoppingEntityFromJson(this, json);
+    return fillRecord(this, shoppingEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return shoppingEntityToJson(this);
+    return writeRecord(this, shoppingEntityFields);
   }
 }
+
+export const shoppingEntityFields = defineFields<ShoppingEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("name"),
+  f.int("price"),
+  f.text("moneyType"),
+  f.int("day"),
+  f.text("desc"),
+]);

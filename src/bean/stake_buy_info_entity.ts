@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeBuyInfoEntityFromJson,
-  stakeBuyInfoEntityToJson,
-} from "../generated/json/stake_buy_info_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One stake of the member. */
 export class StakeBuyInfoEntity implements JsonRecord {
@@ -18,10 +20,22 @@ export class StakeBuyInfoEntity implements JsonRecord {
   lockSec?: number;
 
   fromJson(json: unknown): this {
-    return stakeBuyInfoEntityFromJson(this, json);
+    return fillRecord(this, stakeBuyInfoEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeBuyInfoEntityToJson(this);
+    return writeRecord(this, stakeBuyInfoEntityFields);
   }
 }
+
+export const stakeBuyInfoEntityFields = defineFields<StakeBuyInfoEntity>((f) => [
+  f.real("amount"),
+  f.real("profitRate"),
+  f.real("payOut"),
+  f.real("teamPPL"),
+  f.real("teamStake"),
+  f.real("teamProfit"),
+  f.text("timeCount"),
+  f.text("timeNextPay"),
+  f.real("lockSec"),
+]);

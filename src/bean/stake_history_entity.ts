@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeHistoryEntityFromJson,
-  stakeHistoryEntityToJson,
-} from "../generated/json/stake_history_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One past stake with its interest. */
 export class StakeHistoryEntity implements JsonRecord {
@@ -15,10 +17,19 @@ export class StakeHistoryEntity implements JsonRecord {
   profitRate?: number;
 
   fromJson(json: unknown): this {
-    return stakeHistoryEntityFromJson(this, json);
+    return fillRecord(this, stakeHistoryEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeHistoryEntityToJson(this);
+    return writeRecord(this, stakeHistoryEntityFields);
   }
 }
+
+export const stakeHistoryEntityFields = defineFields<StakeHistoryEntity>((f) => [
+  f.text("timeStack"),
+  f.text("dateProfit"),
+  f.real("stackProfit"),
+  f.real("teamProfit"),
+  f.real("amount"),
+  f.real("profitRate"),
+]);

@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeInfoEntityFromJson,
-  stakeInfoEntityToJson,
-} from "../generated/json/stake_info_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The stake form's figures. */
 export class StakeInfoEntity implements JsonRecord {
@@ -13,10 +15,17 @@ export class StakeInfoEntity implements JsonRecord {
   posAgreementLink?: string;
 
   fromJson(json: unknown): this {
-    return stakeInfoEntityFromJson(this, json);
+    return fillRecord(this, stakeInfoEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeInfoEntityToJson(this);
+    return writeRecord(this, stakeInfoEntityFields);
   }
 }
+
+export const stakeInfoEntityFields = defineFields<StakeInfoEntity>((f) => [
+  f.real("amount"),
+  f.real("cPOS"),
+  f.real("teamStakeProfit"),
+  f.text("posAgreementLink"),
+]);

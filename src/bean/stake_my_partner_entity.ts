@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeMyPartnerEntityFromJson,
-  stakeMyPartnerEntityToJson,
-} from "../generated/json/stake_my_partner_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One partner in the member's team. */
 export class StakeMyPartnerEntity implements JsonRecord {
@@ -12,10 +14,16 @@ export class StakeMyPartnerEntity implements JsonRecord {
   isKyc?: boolean;
 
   fromJson(json: unknown): this {
-    return stakeMyPartnerEntityFromJson(this, json);
+    return fillRecord(this, stakeMyPartnerEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeMyPartnerEntityToJson(this);
+    return writeRecord(this, stakeMyPartnerEntityFields);
   }
 }
+
+export const stakeMyPartnerEntityFields = defineFields<StakeMyPartnerEntity>((f) => [
+  f.text("email"),
+  f.real("amount"),
+  f.bool("isKyc"),
+]);

@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeRangeInfoEntityFromJson,
-  stakeRangeInfoEntityToJson,
-} from "../generated/json/stake_range_info_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** One band of the staking rate table. */
 export class StakeRangeInfoEntity implements JsonRecord {
@@ -12,10 +14,16 @@ export class StakeRangeInfoEntity implements JsonRecord {
   rate?: number;
 
   fromJson(json: unknown): this {
-    return stakeRangeInfoEntityFromJson(this, json);
+    return fillRecord(this, stakeRangeInfoEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeRangeInfoEntityToJson(this);
+    return writeRecord(this, stakeRangeInfoEntityFields);
   }
 }
+
+export const stakeRangeInfoEntityFields = defineFields<StakeRangeInfoEntity>((f) => [
+  f.real("gte"),
+  f.real("lt"),
+  f.real("rate"),
+]);

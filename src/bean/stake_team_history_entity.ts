@@ -1,8 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  stakeTeamHistoryEntityFromJson,
-  stakeTeamHistoryEntityToJson,
-} from "../generated/json/stake_team_history_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The member's team figures of one payment date. */
 export class StakeTeamHistoryEntity implements JsonRecord {
@@ -15,10 +17,19 @@ export class StakeTeamHistoryEntity implements JsonRecord {
   teamStakeSelf?: number;
 
   fromJson(json: unknown): this {
-    return stakeTeamHistoryEntityFromJson(this, json);
+    return fillRecord(this, stakeTeamHistoryEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return stakeTeamHistoryEntityToJson(this);
+    return writeRecord(this, stakeTeamHistoryEntityFields);
   }
 }
+
+export const stakeTeamHistoryEntityFields = defineFields<StakeTeamHistoryEntity>((f) => [
+  f.text("timeStack"),
+  f.text("dateProfit"),
+  f.real("stackProfit"),
+  f.real("teamProfit"),
+  f.real("teamCntSelf"),
+  f.real("teamStakeSelf"),
+]);

@@ -1,12 +1,11 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
 import {
-  userEntityFromJson,
-  userEntityToJson,
-  userTransRunFromJson,
-  userTransRunToJson,
-  userUserVipFromJson,
-  userUserVipToJson,
-} from "../generated/json/user_entity_helper.ts";
+  defineFields,
+  fillRecord,
+  notWritten,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The signed-in member, as the data of "/user/info" describes him. */
 export class UserEntity implements JsonRecord {
@@ -43,11 +42,11 @@ export class UserEntity implements JsonRecord {
   evt?: unknown;
 
   fromJson(json: unknown): this {
-    return userEntityFromJson(this, json);
+    return fillRecord(this, userEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return userEntityToJson(this);
+    return writeRecord(this, userEntityFields);
   }
 }
 
@@ -80,11 +79,11 @@ export class UserUserVip implements JsonRecord {
   timeStr?: string;
 
   fromJson(json: unknown): this {
-    return userUserVipFromJson(this, json);
+    return fillRecord(this, userUserVipFields, json);
   }
 
   toJson(): JsonObject {
-    return userUserVipToJson(this);
+    return writeRecord(this, userUserVipFields);
   }
 }
 
@@ -117,10 +116,88 @@ export class UserTransRun implements JsonRecord {
   stopTime?: number;
 
   fromJson(json: unknown): this {
-    return userTransRunFromJson(this, json);
+    return fillRecord(this, userTransRunFields, json);
   }
 
   toJson(): JsonObject {
-    return userTransRunToJson(this);
+    return writeRecord(this, userTransRunFields);
   }
 }
+
+export const userEntityFields = defineFields<UserEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("name"),
+  f.text("password"),
+  f.text("status"),
+  f.text("statusDesc"),
+  f.text("rights"),
+  f.text("phone"),
+  f.text("nickName"),
+  f.text("idCard1"),
+  f.text("idCard2"),
+  f.text("idCardStatus"),
+  f.text("idCardType"),
+  f.text("inviteCodeSelf"),
+  f.text("inviteCode"),
+  f.int("regTime"),
+  f.text("regTimeStr"),
+  f.int("loginTime"),
+  f.text("loginTimeStr"),
+  f.text("desc"),
+  f.record("userVip", () => UserUserVip),
+  f.record("transRun", () => UserTransRun),
+  f.text("idCardDesc"),
+  f.text("type"),
+  f.text("bankCardStatus"),
+  f.text("bankCardDesc"),
+  notWritten(f.json("evt")),
+]);
+
+export const userUserVipFields = defineFields<UserUserVip>((f) => [
+  f.text("_id", "id"),
+  f.text("name"),
+  f.text("parent"),
+  f.text("parentName"),
+  f.int("vipBase"),
+  f.int("vip"),
+  f.text("vipName"),
+  f.int("vipPower"),
+  f.int("childNum"),
+  f.int("childVipCount"),
+  f.json("childVip"),
+  f.int("childAllNum"),
+  f.json("childAllVip"),
+  f.int("qvStartTime"),
+  f.text("qvStartTimeStr"),
+  f.int("qvSpeedUpTime"),
+  f.int("qvImpawnTime"),
+  f.int("qvImpawnCount"),
+  f.int("childInvite"),
+  f.int("childAllInvite"),
+  f.int("time"),
+  f.text("timeStr"),
+]);
+
+export const userTransRunFields = defineFields<UserTransRun>((f) => [
+  f.text("_id", "id"),
+  f.text("uid"),
+  f.text("uname"),
+  f.text("channel"),
+  f.text("type"),
+  f.text("state"),
+  f.int("runCount"),
+  f.int("runTime"),
+  f.text("runTimeStr"),
+  f.int("runTimeLen"),
+  f.int("transCount"),
+  f.int("savTime"),
+  f.int("time"),
+  f.text("timeStr"),
+  f.json("config"),
+  f.real("moneyHour"),
+  f.real("moneyDay"),
+  f.real("moneyTotal"),
+  f.real("moneyPower"),
+  f.int("moneyTime"),
+  f.int("stopTime"),
+]);

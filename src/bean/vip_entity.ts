@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { vipEntityFromJson, vipEntityToJson } from "../generated/json/vip_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The rule of one membership level. */
 export class VipEntity implements JsonRecord {
@@ -15,10 +20,21 @@ export class VipEntity implements JsonRecord {
   desc?: string;
 
   fromJson(json: unknown): this {
-    return vipEntityFromJson(this, json);
+    return fillRecord(this, vipEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return vipEntityToJson(this);
+    return writeRecord(this, vipEntityFields);
   }
 }
+
+export const vipEntityFields = defineFields<VipEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("name"),
+  f.int("lv"),
+  f.int("kpiTask"),
+  f.int("kpiChild"),
+  f.int("kpiChildLv"),
+  f.int("vipPower"),
+  f.text("desc"),
+]);

@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { walletEntityFromJson, walletEntityToJson } from "../generated/json/wallet_entity_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The balance of one coin. */
 export class WalletEntity implements JsonRecord {
@@ -13,10 +18,19 @@ export class WalletEntity implements JsonRecord {
   frozen?: number;
 
   fromJson(json: unknown): this {
-    return walletEntityFromJson(this, json);
+    return fillRecord(this, walletEntityFields, json);
   }
 
   toJson(): JsonObject {
-    return walletEntityToJson(this);
+    return writeRecord(this, walletEntityFields);
   }
 }
+
+export const walletEntityFields = defineFields<WalletEntity>((f) => [
+  f.text("_id", "id"),
+  f.text("uid"),
+  f.text("name"),
+  f.text("type"),
+  f.real("value"),
+  f.real("frozen"),
+]);

@@ -1,5 +1,10 @@
-import type { JsonObject, JsonRecord } from "../generated/json/base/json_field.ts";
-import { responseBeanFromJson, responseBeanToJson } from "../generated/json/response_bean_helper.ts";
+import {
+  defineFields,
+  fillRecord,
+  writeRecord,
+  type JsonObject,
+  type JsonRecord,
+} from "../generated/json/base/json_field.ts";
 
 /** The reply envelope every service base sends: `{status, data, desc, codex}`. */
 export class ResponseBean implements JsonRecord {
@@ -11,10 +16,17 @@ export class ResponseBean implements JsonRecord {
   codex?: string;
 
   fromJson(json: unknown): this {
-    return responseBeanFromJson(this, json);
+    return fillRecord(this, responseBeanFields, json);
   }
 
   toJson(): JsonObject {
-    return responseBeanToJson(this);
+    return writeRecord(this, responseBeanFields);
   }
 }
+
+export const responseBeanFields = defineFields<ResponseBean>((f) => [
+  f.text("status"),
+  f.json("data"),
+  f.text("desc"),
+  f.text("codex"),
+]);

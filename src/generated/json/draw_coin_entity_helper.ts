@@ -1,28 +1,14 @@
-import { DrawCoinUserMoney, DrawCoinWithdraw, type DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-import { walletEntityFields } from "./wallet_entity_helper.ts";
-
-export const drawCoinEntityFields = defineFields<DrawCoinEntity>((f) => [
-  f.record("userMoney", () => DrawCoinUserMoney),
-  f.record("withdraw", () => DrawCoinWithdraw),
-]);
+import {
+  drawCoinEntityFields,
+  drawCoinUserMoneyFields,
+  drawCoinWithdrawFields,
+  type DrawCoinUserMoney,
+  type DrawCoinWithdraw,
+  type DrawCoinEntity,
+} from "../../bean/draw_coin_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 // The balance under "userMoney" has the wallet's six keys and kinds; one table serves both.
-export const drawCoinUserMoneyFields = walletEntityFields;
-
-export const drawCoinWithdrawFields = defineFields<DrawCoinWithdraw>((f) => [
-  f.text("_id", "id"),
-  f.text("name"),
-  f.text("status"),
-  f.text("type"),
-  f.real("money"),
-  f.real("feed"),
-  f.text("toAddress"),
-  f.text("desc"),
-  f.text("uuid"),
-  f.int("time"),
-  f.text("timeStr"),
-]);
 
 export function drawCoinEntityFromJson<R extends DrawCoinEntity>(record: R, json: unknown): R {
   return fillRecord(record, drawCoinEntityFields, json);

@@ -1,11 +1,5 @@
-import type { MarketEntity } from "../../bean/market_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const marketEntityFields = defineFields<MarketEntity>((f) => [
-  f.text("symbol"),
-  f.text("price"),
-  f.text("priceOld"),
-]);
+import { marketEntityFields, type MarketEntity } from "../../bean/market_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function marketEntityFromJson<R extends MarketEntity>(record: R, json: unknown): R {
   return fillRecord(record, marketEntityFields, json);

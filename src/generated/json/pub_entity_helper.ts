@@ -1,11 +1,5 @@
-import type { PubEntity } from "../../bean/pub_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const pubEntityFields = defineFields<PubEntity>((f) => [
-  f.int("code"),
-  f.text("name"),
-  f.text("name1"),
-]);
+import { pubEntityFields, type PubEntity } from "../../bean/pub_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function pubEntityFromJson<R extends PubEntity>(record: R, json: unknown): R {
   return fillRecord(record, pubEntityFields, json);

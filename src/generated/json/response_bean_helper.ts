@@ -1,12 +1,5 @@
-import type { ResponseBean } from "../../net/response_bean.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const responseBeanFields = defineFields<ResponseBean>((f) => [
-  f.text("status"),
-  f.json("data"),
-  f.text("desc"),
-  f.text("codex"),
-]);
+import { responseBeanFields, type ResponseBean } from "../../net/response_bean.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function responseBeanFromJson<R extends ResponseBean>(record: R, json: unknown): R {
   return fillRecord(record, responseBeanFields, json);

@@ -1,12 +1,5 @@
-import type { StakeInfoEntity } from "../../bean/stake_info_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const stakeInfoEntityFields = defineFields<StakeInfoEntity>((f) => [
-  f.real("amount"),
-  f.real("cPOS"),
-  f.real("teamStakeProfit"),
-  f.text("posAgreementLink"),
-]);
+import { stakeInfoEntityFields, type StakeInfoEntity } from "../../bean/stake_info_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function stakeInfoEntityFromJson<R extends StakeInfoEntity>(record: R, json: unknown): R {
   return fillRecord(record, stakeInfoEntityFields, json);

@@ -1,11 +1,5 @@
-import type { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const stakeMyPartnerEntityFields = defineFields<StakeMyPartnerEntity>((f) => [
-  f.text("email"),
-  f.real("amount"),
-  f.bool("isKyc"),
-]);
+import { stakeMyPartnerEntityFields, type StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function stakeMyPartnerEntityFromJson<R extends StakeMyPartnerEntity>(record: R, json: unknown): R {
   return fillRecord(record, stakeMyPartnerEntityFields, json);

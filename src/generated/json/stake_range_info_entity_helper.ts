@@ -1,11 +1,5 @@
-import type { StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const stakeRangeInfoEntityFields = defineFields<StakeRangeInfoEntity>((f) => [
-  f.real("gte"),
-  f.real("lt"),
-  f.real("rate"),
-]);
+import { stakeRangeInfoEntityFields, type StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function stakeRangeInfoEntityFromJson<R extends StakeRangeInfoEntity>(record: R, json: unknown): R {
   return fillRecord(record, stakeRangeInfoEntityFields, json);

@@ -1,14 +1,8 @@
-import type { StakeTeamHistoryEntity } from "../../bean/stake_team_history_entity.ts";
-import { defineFields, fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
-
-export const stakeTeamHistoryEntityFields = defineFields<StakeTeamHistoryEntity>((f) => [
-  f.text("timeStack"),
-  f.text("dateProfit"),
-  f.real("stackProfit"),
-  f.real("teamProfit"),
-  f.real("teamCntSelf"),
-  f.real("teamStakeSelf"),
-]);
+import {
+  stakeTeamHistoryEntityFields,
+  type StakeTeamHistoryEntity,
+} from "../../bean/stake_team_history_entity.ts";
+import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
 export function stakeTeamHistoryEntityFromJson<R extends StakeTeamHistoryEntity>(
   record: R,
