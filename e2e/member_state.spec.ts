@@ -17,7 +17,9 @@ const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
  * balance request proves it. A clock jump before that would let a late reply see the jumped time.
  */
 async function memberReloadHandled(request: APIRequestContext, n: number): Promise<void> {
-  await expect.poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length).toBe(n);
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .toBe(n);
   expect(await standIn.requests(request, "/trans/api/user/info")).toHaveLength(n);
 }
 

@@ -42,14 +42,29 @@ function specifiers(file) {
 
 function resolveImport(from, spec) {
   const base = resolve(dirname(from), spec.replace(/\?.*$/, ""));
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")])
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ])
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return undefined;
 }
 
 const all = [...new Set(roots.flatMap((r) => files(r)))];
 const graph = new Map(
-  all.map((f) => [f, [...new Set(specifiers(f).map((s) => resolveImport(f, s)).filter(Boolean))]]),
+  all.map((f) => [
+    f,
+    [
+      ...new Set(
+        specifiers(f)
+          .map((s) => resolveImport(f, s))
+          .filter(Boolean),
+      ),
+    ],
+  ]),
 );
 
 // Tarjan's strongly connected components: every component of more than one file is a loop.

@@ -1,5 +1,5 @@
 // Runs every check and ends with one line "N passed, N failed, N skipped" over both test runners.
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 const reports = "reports";
@@ -9,22 +9,47 @@ mkdirSync(reports, { recursive: true });
 const failures = [];
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(" ")}`);
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  if (r.status !== 0) failures.push(name);
-  return r.status === 0;
+  const child = spawn(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return new Promise((resolve) => {
+    child.on("close", (status) => {
+      if (status !== 0) failures.push(name);
+      resolve(status === 0);
+    });
+  });
 }
 
-run("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
-run("types", "npx", ["tsc", "-b"]);
-run("unit", "npx", [
+/** Starts a step in the background with its output held, to print once it ends. */
+function background(name, cmd, args) {
+  const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
+  const out = [];
+  child.stdout.on("data", (c) => out.push(c));
+  child.stderr.on("data", (c) => out.push(c));
+  return new Promise((resolve) => {
+    child.on("close", (status) => {
+      console.log(`\n=== ${name}: ${cmd} ${args.join(" ")}`);
+      process.stdout.write(Buffer.concat(out));
+      if (status !== 0) failures.push(name);
+      resolve(status === 0);
+    });
+  });
+}
+
+// Lint and the type check run single-threaded beside the unit tests, which use the other cores.
+const checks = Promise.all([
+  background("lint", "npx", ["eslint", ".", "--max-warnings", "0"]),
+  background("types", "npx", ["tsc", "-b"]),
+]);
+await run("unit", "npx", [
   "vitest",
   "run",
   "--reporter=default",
   "--reporter=json",
   `--outputFile=${reports}/vitest.json`,
 ]);
-const built = run("build", "npx", ["vite", "build"]);
-if (built) run("browser", "npx", ["playwright", "test"], { PW_JSON_OUTPUT: `${reports}/playwright.json` });
+await checks;
+const built = await run("build", "npx", ["vite", "build"]);
+if (built)
+  await run("browser", "npx", ["playwright", "test"], { PW_JSON_OUTPUT: `${reports}/playwright.json` });
 
 let passed = 0;
 let failed = 0;

@@ -90,7 +90,9 @@ describe("figures", () => {
     expect(screen.getByText("1.00 QV/hr")).toBeInTheDocument();
     expect(screen.getByText("12.50")).toBeInTheDocument();
     act(() => void (walletBal.value = { QV: "1,234.5", USDT: "0" }));
-    expect(screen.getByText("1234.50")).toBeInTheDocument();
+    // The screen mounts after its route's code loads, outside act: its subscription may see the new
+    // balance a task later.
+    expect(await screen.findByText("1234.50")).toBeInTheDocument();
   });
 
   it.each([
