@@ -16,11 +16,17 @@ function findChromium(): string {
   throw new Error("No chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
+/** `PW_WORKERS` as a count ("3") or a share of the cores ("50%"); half the cores by default. */
+function workers(setting: string | undefined): number | string {
+  if (!setting) return "50%";
+  return /^\d+$/.test(setting) ? Number(setting) : setting;
+}
+
 export default defineConfig({
   testDir: "e2e",
   // Each worker has its own stand-in (e2e/fixtures.ts), so flows of one file may run side by side.
   fullyParallel: true,
-  workers: process.env.PW_WORKERS ?? "50%",
+  workers: workers(process.env.PW_WORKERS),
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PW_JSON_OUTPUT
