@@ -260,7 +260,7 @@ test("the trading pair: each copy icon copies its address, the card opens the se
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await context.route("https://sunswap.com/**", (route) => route.fulfill({ body: "exchange" }));
+  await context.route("https://exchange.velmora.test/**", (route) => route.fulfill({ body: "exchange" }));
   await signIn(page, request);
   await openFromMyTab(page, "QV trading pair", "QV trading pair");
   const contract = page.getByRole("group", { name: "contractAddress:" });
@@ -270,7 +270,7 @@ test("the trading pair: each copy icon copies its address, the card opens the se
   expect(await clipboard(page)).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
   await expect(contract).toContainText(await clipboard(page));
   await pair.getByRole("button", { name: "Copy" }).click();
-  await expect.poll(() => clipboard(page)).toMatch(/^https:\/\/sunswap\.com\//);
+  await expect.poll(() => clipboard(page)).toMatch(/^https:\/\/exchange\.velmora\.test\//);
   const pairUrl = await clipboard(page);
   await expect(pair).toContainText(pairUrl);
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { BRAND } from "../../base/base.tsx";
+import { WEB_VIEW_SCHEMES } from "../../base/content_policy.ts";
 import { S } from "../../generated/l10n.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
@@ -12,7 +13,8 @@ export function webAddress(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : undefined;
+  // The page's policy frames exactly these schemes.
+  return WEB_VIEW_SCHEMES.includes(parsed.protocol) ? parsed.href : undefined;
 }
 
 // Scripts and forms run, but the page keeps an opaque origin: no reach into the app, its storage or its window.
