@@ -158,6 +158,13 @@ const RouteLayer = memo(function RouteLayer(props: {
   );
 });
 
+let popStateFilter: ((e: PopStateEvent) => boolean) | undefined;
+
+/** Lets a module see the browser's history moves first; a move it takes (true) is not the back key. */
+export function filterPopState(filter: (e: PopStateEvent) => boolean): void {
+  popStateFilter = filter;
+}
+
 const BASE = { velmora: "base" };
 const TOP = { velmora: "top" };
 const isOurs = (state: unknown): state is { velmora: string } =>
@@ -188,6 +195,7 @@ function catchBrowserBack(nav: NavigatorState): () => void {
     if (name !== undefined) void nav.pushNamed(name);
   };
   const onPopState = (e: PopStateEvent) => {
+    if (popStateFilter?.(e)) return;
     if (!isOurs(e.state)) return onFragmentLink();
     if (e.state.velmora !== "base") return;
     history.pushState(TOP, "");
