@@ -17,8 +17,7 @@ let raised = 0;
 let baseKey: string | undefined;
 let settling = false;
 
-const browserNavigation = (): Navigation | undefined =>
-  (window as { navigation?: Navigation }).navigation;
+const browserNavigation = (): Navigation | undefined => (window as { navigation?: Navigation }).navigation;
 
 const stateName = (state: unknown): string | undefined =>
   typeof state === "object" && state !== null ? (state as { velmora?: string }).velmora : undefined;

@@ -140,6 +140,8 @@ const RouteLayer = memo(function RouteLayer(props: {
         }
       }}
     >
+      {/* The dialog's box is its drawn card (its content sits in the flow), so a screen reader's
+          highlight and the keyboard's focus ring frame what the member sees. */}
       <div
         ref={dialogRef}
         role="dialog"
@@ -148,8 +150,8 @@ const RouteLayer = memo(function RouteLayer(props: {
         tabIndex={-1}
         style={
           dialog.placement === "full"
-            ? { flex: 1, display: "flex", flexDirection: "column", outline: "none" }
-            : { outline: "none", maxWidth: "100%" }
+            ? { flex: 1, display: "flex", flexDirection: "column" }
+            : { maxWidth: "100%" }
         }
       >
         {content}

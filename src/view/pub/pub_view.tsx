@@ -328,35 +328,22 @@ export interface BaseCustomDialogProps {
 }
 
 /**
- * A white rounded box centred over the dialog route. The route gives the dialog its role and name;
- * the surrounding lets taps through to the route's dimmed backdrop.
+ * A white rounded box for a centred dialog route, which keeps 24 px of the dimmed backdrop around it
+ * (taps there reach the backdrop). The route gives the box its role and name.
  */
 export function BaseCustomDialog({ child, children }: BaseCustomDialogProps): ReactElement {
   return (
     <div
       style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-        background: "transparent",
+        width: w(580),
+        maxWidth: "100%",
+        background: "#FFFFFF",
+        color: DEFAULT_TEXT_COLOR,
+        borderRadius: 14,
+        overflow: "hidden",
       }}
     >
-      <div
-        style={{
-          pointerEvents: "auto",
-          width: w(580),
-          maxWidth: "calc(100% - 48px)",
-          background: "#FFFFFF",
-          color: DEFAULT_TEXT_COLOR,
-          borderRadius: 14,
-          overflow: "hidden",
-        }}
-      >
-        {child ?? children}
-      </div>
+      {child ?? children}
     </div>
   );
 }
