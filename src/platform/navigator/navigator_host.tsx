@@ -99,9 +99,10 @@ const RouteLayer = memo(function RouteLayer(props: {
   const dialogRef = useRef<HTMLDivElement>(null);
   const dialog = entry.dialog;
   useEffect(() => {
-    // Move the focus into a dialog when it opens, so keyboard and screen-reader users land in it.
-    if (dialog && !dialogRef.current?.contains(document.activeElement)) dialogRef.current?.focus();
-  }, [dialog]);
+    // Move the focus into a dialog when it opens, or comes back on top once a route above it closed,
+    // so keyboard and screen-reader users land in it.
+    if (dialog && !inert && !dialogRef.current?.contains(document.activeElement)) dialogRef.current?.focus();
+  }, [dialog, inert]);
   const content = <RouteContext.Provider value={entry}>{entry.content}</RouteContext.Provider>;
   const visibility = hidden ? "hidden" : undefined;
 

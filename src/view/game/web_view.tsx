@@ -50,7 +50,7 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
           margin: 0,
           padding: `${h(80)} ${w(40)}`,
           textAlign: "center",
-          color: "#9E9E9E",
+          color: "#707070",
           fontSize: sp(28),
         }}
       >

@@ -21,6 +21,8 @@ import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 import css from "./staking_info_page.module.css";
 
 const GREY = "#9E9E9E";
+// The guaranteed rate's colour is ours: a grey of 4.5:1 on the white card, for its small type.
+const RATE_NOTE_GREY = "#707070";
 /** The blue of the agreement link and the estimates. */
 const ACCENT_BLUE = "#1E88E5";
 
@@ -185,7 +187,9 @@ export default function StakingInfoPage(_props: RouteProps) {
         >
           <span style={{ fontSize: sp(en ? 28 : 32) }}>{S.current.estimate_apy}</span>
           {minRate !== NO_BOUND && (
-            <span style={{ fontSize: sp(en ? 18 : 26), color: GREY }}>{S.current.guaranteed(minRate)}</span>
+            <span style={{ fontSize: sp(en ? 18 : 26), color: RATE_NOTE_GREY }}>
+              {S.current.guaranteed(minRate)}
+            </span>
           )}
         </span>
       </div>
