@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
-import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { MERCHANT_DEMO } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
@@ -339,4 +339,81 @@ test("the sign-in, registration and password recovery screens", async ({ page })
   await expect(visible(page, "heading", "Register")).toBeVisible();
   await scan(page, "/register", findings);
   expect(findings).toEqual([]);
+});
+
+/** The box a finger can hit to work the control: a checkbox's wrapping label, else the control's own. */
+async function target(control: Locator) {
+  await expect(control).toBeVisible();
+  const box = await control.evaluate((el) => {
+    const r = (el.closest("label") ?? el).getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  });
+  return box;
+}
+
+/** Whether the field has an outline of its own: a border all round in the brand colour. */
+const outlined = (field: Locator) =>
+  field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return (
+      [s.borderTopWidth, s.borderBottomWidth, s.borderLeftWidth, s.borderRightWidth].every(
+        (w) => parseFloat(w) >= 1,
+      ) && s.borderTopColor === "rgb(26, 79, 139)"
+    );
+  });
+
+test("the small controls are targets of at least 24 by 24 px, and the form rows' fields are outlined", async ({
+  page,
+  request,
+}) => {
+  const targets: Record<string, Locator> = {};
+  const measured: Record<string, { width: number; height: number }> = {};
+  const measure = async (name: string, control: Locator) => {
+    targets[name] = control;
+    measured[name] = await target(control);
+  };
+
+  await page.addInitScript(() => {
+    const doc = JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as Record<string, unknown>;
+    localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang: "en", ...doc }));
+  });
+  await page.goto(APP);
+  await measure("sign-in language", page.getByRole("combobox", { name: "System Language" }));
+  await page.getByRole("button", { name: "Register" }).click();
+  await measure("calling code", visible(page, "combobox", "Calling code"));
+
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await signIn(page, request);
+  await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
+  await openRoute(page, "/userAuth", "KYC Authentication");
+  await measure("document kind", page.getByLabel("Choose a certificate"));
+  await measure("birthday", page.getByRole("button", { name: "Date of Birth" }));
+  const name = page.getByLabel("Name", { exact: true });
+  const number = page.getByLabel("ID Card number");
+  await measure("identity check's name", name);
+  await measure("identity check's number", number);
+  for (const field of [name, number, page.getByRole("button", { name: "Date of Birth" })])
+    expect(await outlined(field)).toBe(true);
+  await back(page);
+
+  await openRoute(page, "/transfer", "Transfer");
+  await measure("coin", page.getByRole("combobox", { name: "Currency Type" }));
+  await back(page);
+  await openRoute(page, "/stakingInfo", "Staking QV");
+  await measure("stake agreement checkbox", page.getByRole("checkbox"));
+  await measure("QV Service Agreement", visible(page, "button", "QV Service Agreement"));
+  await back(page);
+
+  await signIn(page, request, MERCHANT_DEMO);
+  await openRoute(page, "/bankCard", "Bank Card Authentication");
+  for (const label of ["Bank Banks", "Bank Card Collection Name", "Bank Card number"]) {
+    await measure(label, page.getByLabel(label));
+    expect(await outlined(page.getByLabel(label))).toBe(true);
+  }
+
+  for (const [name, box] of Object.entries(measured)) {
+    expect(box.width, `${name}: width`).toBeGreaterThanOrEqual(24);
+    expect(box.height, `${name}: height`).toBeGreaterThanOrEqual(24);
+  }
+  expect(Object.keys(targets)).toHaveLength(12);
 });

@@ -242,6 +242,18 @@ export interface InputListTitleProps {
 }
 
 /** A white card row: the label at the left, a borderless right-aligned one-line field at the right. */
+/**
+ * The outline of a field in a row card, as the other forms' fields have; at least 24 px high, a
+ * finger's target.
+ */
+export const rowFieldOutline: CSSProperties = {
+  boxSizing: "border-box",
+  minHeight: 24,
+  padding: `2px ${w(12)}`,
+  border: `1px solid ${BRAND_COLOR}`,
+  borderRadius: 4,
+};
+
 export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
   const id = useId();
   return (
@@ -256,7 +268,7 @@ export function InputListTitle({ label, onChanged }: InputListTitleProps): React
           type="text"
           inputMode="text"
           enterKeyHint="done"
-          style={{ textAlign: "right" }}
+          style={{ ...rowFieldOutline, textAlign: "right" }}
           onChange={(e) => onChanged(e.currentTarget.value)}
           onKeyDown={doneKey()}
         />

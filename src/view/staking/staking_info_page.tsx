@@ -220,7 +220,8 @@ export default function StakingInfoPage(_props: RouteProps) {
         fontSize: sp(en ? 24 : 32),
       }}
     >
-      <label style={{ display: "inline-flex", alignItems: "center", color: BRAND }}>
+      {/* The label is the checkbox's target: at least 24 px high. */}
+      <label style={{ display: "inline-flex", alignItems: "center", minHeight: 24, color: BRAND }}>
         <input
           type="checkbox"
           checked={agreed}
@@ -235,6 +236,7 @@ export default function StakingInfoPage(_props: RouteProps) {
         style={{
           border: "none",
           background: "transparent",
+          minHeight: 24,
           padding: 0,
           color: ACCENT_BLUE,
           fontSize: "inherit",
