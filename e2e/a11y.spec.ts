@@ -366,10 +366,8 @@ test("the small controls are targets of at least 24 by 24 px, and the form rows'
   page,
   request,
 }) => {
-  const targets: Record<string, Locator> = {};
   const measured: Record<string, { width: number; height: number }> = {};
   const measure = async (name: string, control: Locator) => {
-    targets[name] = control;
     measured[name] = await target(control);
   };
 
@@ -415,5 +413,5 @@ test("the small controls are targets of at least 24 by 24 px, and the form rows'
     expect(box.width, `${name}: width`).toBeGreaterThanOrEqual(24);
     expect(box.height, `${name}: height`).toBeGreaterThanOrEqual(24);
   }
-  expect(Object.keys(targets)).toHaveLength(12);
+  expect(Object.keys(measured)).toHaveLength(12);
 });
