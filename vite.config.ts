@@ -2,6 +2,7 @@ import type { HtmlTagDescriptor, Rollup } from "vite";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { contentSecurityPolicy } from "./src/base/content_policy.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -74,12 +75,38 @@ function eagerCompileStartChunks(): Plugin {
   };
 }
 
+// The built page carries its own content security policy, so it holds on whatever host serves it.
+// Only in the build: the dev server's page runs inline scripts of its own.
+function contentPolicyMeta(): Plugin {
+  let ipHost: string | undefined;
+  return {
+    name: "content-policy-meta",
+    apply: "build",
+    configResolved(config) {
+      ipHost = config.env.VITE_IP_HOST as string | undefined;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(ipHost) },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 const startModules = new Set<string>();
 
 export default defineConfig({
   // The web host serves the app under this folder; the invite link points into it.
   base: "/release/web_app/",
-  plugins: [react(), preloadFirstScreen(), collectStartModules(startModules), eagerCompileStartChunks()],
+  plugins: [
+    react(),
+    preloadFirstScreen(),
+    collectStartModules(startModules),
+    eagerCompileStartChunks(),
+    contentPolicyMeta(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,4 +1,4 @@
-import { devices, expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
+import { devices, expect, test, type APIRequestContext, type Page, type Route } from "./fixtures.ts";
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
@@ -263,7 +263,7 @@ test("the trading pair: each copy icon copies its address, the card opens the se
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await context.route("https://sunswap.com/**", (route) => route.fulfill({ body: "exchange" }));
+  await context.route("https://exchange.velmora.test/**", (route) => route.fulfill({ body: "exchange" }));
   await signIn(page, request);
   await openFromMyTab(page, "QV trading pair", "QV trading pair");
   const contract = page.getByRole("group", { name: "contractAddress:" });
@@ -273,7 +273,7 @@ test("the trading pair: each copy icon copies its address, the card opens the se
   expect(await clipboard(page)).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
   await expect(contract).toContainText(await clipboard(page));
   await pair.getByRole("button", { name: "Copy" }).click();
-  await expect.poll(() => clipboard(page)).toMatch(/^https:\/\/sunswap\.com\//);
+  await expect.poll(() => clipboard(page)).toMatch(/^https:\/\/exchange\.velmora\.test\//);
   const pairUrl = await clipboard(page);
   await expect(pair).toContainText(pairUrl);
 
@@ -343,6 +343,24 @@ test("the white paper shows its first page from the app's own files; the library
   );
   // Nothing was asked of the service bases.
   expect((await standIn.requests(request)).slice(before)).toEqual([]);
+});
+
+test("a white paper that cannot be had or read says so in the app's words", async ({ page, request }) => {
+  await signIn(page, request);
+  const cases: [(route: Route) => Promise<void>, string][] = [
+    [(route) => route.fulfill({ status: 404, body: "not found" }), "Network error, please try again later"],
+    [(route) => route.abort("connectionrefused"), "Network error, please try again later"],
+    [(route) => route.fulfill({ contentType: "application/pdf", body: "no PDF at all" }), "Data Error"],
+  ];
+  for (const [reply, text] of cases) {
+    await page.route("**/res/baipishu.pdf", reply);
+    await page.goto(`${APP}#/pdf`);
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByText(/Unexpected server response|Invalid PDF/)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole("tablist")).toBeVisible();
+    await page.unroute("**/res/baipishu.pdf");
+  }
 });
 
 test("the contact page shows the background picture alone, without an app bar", async ({ page, request }) => {

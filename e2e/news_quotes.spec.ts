@@ -188,7 +188,7 @@ test.describe("quotes", () => {
     await expect(quoteRow(page, "DOGE/USDT").locator("svg, img")).toHaveCount(0);
 
     await page.getByText("QV/TRX").click();
-    expect((await opened(page))[0]?.[0]).toMatch(/^https:\/\/sunswap\.com\//);
+    expect((await opened(page))[0]?.[0]).toMatch(/^https:\/\/exchange\.velmora\.test\//);
   });
 
   test("the quotes move between visits of the tab", async ({ page, request }) => {

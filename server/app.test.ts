@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
+import { request as httpRequest } from "node:http";
 import { createStandIn, type StandIn } from "./app.ts";
 import { DEMO, newSession } from "./state.ts";
 import { aesEncode } from "./crypto.ts";
@@ -84,5 +85,66 @@ describe("stand-in server", () => {
     const pic = await fetch(`${base}/${up.data}`);
     expect(pic.headers.get("content-type")).toBe("image/png");
     expect(new Uint8Array(await pic.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]));
+  });
+});
+
+describe("body limits", () => {
+  const UPLOAD = "/trans/api/util/upload/icon";
+
+  it.each([
+    ["an upload over 10 MB", UPLOAD, 10 * 1024 * 1024 + 1],
+    ["a JSON body over 1 MB", "/trans/api/user/info", 1024 * 1024 + 1],
+    ["a reviewer's form over 1 MB", "/stand-in/checks", 1024 * 1024 + 1],
+  ])("refuses %s with HTTP 413", async (_case, path, size) => {
+    const r = await post(path, { body: new Uint8Array(size) });
+    expect(r.status).toBe(413);
+  });
+
+  it("refuses a body sent without a length once it passes the limit", async () => {
+    const chunk = new Uint8Array(256 * 1024);
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        // Far more than the limit, if the stand-in kept reading.
+        if (sent++ < 400) controller.enqueue(chunk);
+        else controller.close();
+      },
+    });
+    const r = await post("/trans/api/user/info", { body, duplex: "half" } as RequestInit);
+    expect(r.status).toBe(413);
+    expect(sent).toBeLessThan(400);
+  });
+
+  it("answers a client that asks before sending a large upload with 413, so it sends nothing", async () => {
+    const { port } = standIn.server.address() as AddressInfo;
+    const answer = await new Promise<{ status?: number; continued: boolean }>((resolve, reject) => {
+      let continued = false;
+      const req = httpRequest({
+        host: "127.0.0.1",
+        port,
+        path: UPLOAD,
+        method: "POST",
+        headers: { Expect: "100-continue", "Content-Length": String(20 * 1024 * 1024) },
+      });
+      req.on("continue", () => (continued = true));
+      req.on("response", (res) => {
+        res.resume();
+        resolve({ status: res.statusCode, continued });
+        req.destroy();
+      });
+      req.on("error", reject);
+      req.flushHeaders();
+    });
+    expect(answer).toEqual({ status: 413, continued: false });
+  });
+
+  it("still takes a picture of a few MB", async () => {
+    const picture = new Uint8Array(3 * 1024 * 1024);
+    picture.set([0xff, 0xd8, 0xff]);
+    const form = new FormData();
+    form.append("myfile", new Blob([picture]), "photo.jpg");
+    const up = (await (await post(UPLOAD, { body: form })).json()) as { status: string; data: string };
+    expect(up.status).toBe("success");
+    expect((await fetch(`${base}/${up.data}`)).headers.get("content-type")).toBe("image/jpeg");
   });
 });

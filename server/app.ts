@@ -15,6 +15,7 @@ import { registerCheckRoutes } from "./routes/checks.ts";
 import { registerMiningRoutes } from "./routes/mining.ts";
 import { registerAccountRoutes } from "./routes/account.ts";
 import { registerTravelRoutes } from "./routes/travel.ts";
+import { contentSecurityPolicy, HEADER_ONLY_POLICY } from "../src/base/content_policy.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -69,9 +70,9 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+// The policy the built page carries in its <meta>, and what only a header can add.
 const SECURITY_HEADERS: Record<string, string> = {
-  "Content-Security-Policy":
-    "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'; img-src 'self' data: blob:; style-src 'self' 'unsafe-inline'; frame-src 'self' https:",
+  "Content-Security-Policy": `${contentSecurityPolicy()}; ${HEADER_ONLY_POLICY}`,
   "Referrer-Policy": "strict-origin-when-cross-origin",
   "X-Content-Type-Options": "nosniff",
 };
@@ -82,6 +83,9 @@ export interface StandIn {
   state(): State;
   fixtures: Map<string, Fixture>;
 }
+
+/** The largest JSON (or form) body the stand-in reads; a route may allow more (the picture upload). */
+export const BODY_LIMIT = 1024 * 1024;
 
 export function createStandIn(options: AppOptions): StandIn {
   const router = new Router();
@@ -101,19 +105,31 @@ export function createStandIn(options: AppOptions): StandIn {
   const scripted = new Map<string, ScriptedReply[]>();
   const log = options.log ?? (() => {});
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
       log(`stand-in error: ${String(e)}`);
       if (!res.headersSent) send(res, 500, "text/plain", "internal error");
       else res.destroy();
     });
+  };
+  const server = createServer(onRequest);
+  // A client that asks before sending a large body hears the refusal before it sends any of it.
+  server.on("checkContinue", (req: IncomingMessage, res: ServerResponse) => {
+    if (declaredLength(req) > bodyLimit(pathOf(req.url))) return refuseTooLarge(res);
+    res.writeContinue();
+    onRequest(req, res);
   });
+
+  const bodyLimit = (path: string) => router.find(path)?.options.bodyLimit ?? BODY_LIMIT;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawUrl = req.url ?? "/";
     const q = rawUrl.indexOf("?");
-    const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
-    const rawBody = await readBody(req);
+    const path = pathOf(rawUrl);
+    const limit = bodyLimit(path);
+    if (declaredLength(req) > limit) return refuseTooLarge(res);
+    const rawBody = await readBody(req, limit);
+    if (rawBody === TOO_LARGE) return refuseTooLarge(res);
 
     if (options.testMode && path.startsWith("/__test/")) return control(path, rawBody, res);
 
@@ -214,17 +230,44 @@ export function createStandIn(options: AppOptions): StandIn {
   return { server, router, state: () => state, fixtures };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer | null> {
+const pathOf = (rawUrl = "/") => {
+  const q = rawUrl.indexOf("?");
+  return q < 0 ? rawUrl : rawUrl.slice(0, q);
+};
+
+const declaredLength = (req: IncomingMessage) => Number(req.headers["content-length"] ?? 0) || 0;
+
+const TOO_LARGE = Symbol("too large");
+
+/** The body, or TOO_LARGE as soon as more than `limit` bytes arrived (a body without a length). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null | typeof TOO_LARGE> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
+    let size = 0;
     let seen = false;
-    req.on("data", (c: Buffer) => {
+    const onData = (c: Buffer) => {
       seen = true;
+      size += c.length;
+      if (size > limit) {
+        // Read no more: the sender is held up until the refusal reaches it and the connection closes.
+        req.off("data", onData);
+        req.pause();
+        chunks.length = 0;
+        resolveBody(TOO_LARGE);
+        return;
+      }
       chunks.push(c);
-    });
+    };
+    req.on("data", onData);
     req.on("end", () => resolveBody(seen ? Buffer.concat(chunks) : null));
     req.on("error", reject);
   });
+}
+
+// The connection closes once the answer is out; nothing more of the body is kept.
+function refuseTooLarge(res: ServerResponse): void {
+  res.writeHead(413, { "Content-Type": "text/plain; charset=utf-8", Connection: "close" });
+  res.end("request body too large", () => res.socket?.destroy());
 }
 
 function parseObject(raw: Buffer | null): Record<string, unknown> {

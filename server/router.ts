@@ -27,6 +27,8 @@ export type PageHandler = (ctx: { state: State }) => RawReply;
 export interface RouteOptions {
   /** The handler runs only with a valid token; otherwise the reply is "error-token". */
   auth?: boolean;
+  /** The largest body the route reads, in bytes; larger ones get HTTP 413. The stand-in's default when none. */
+  bodyLimit?: number;
 }
 
 /** Routes match the raw path exactly and case-sensitively: "/api1//Pos2/rHome" and "/api1/Pos2/rHome" differ. */

@@ -48,7 +48,6 @@ async function main(): Promise<void> {
   const languageCode = MyHelper.curLangCode();
   const countryCode = MyHelper.curCountryCode();
   await S.load({ languageCode, countryCode });
-  document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
   document.title = "Velmora Token";
 
   setRouteGenerator(onGenerateRoute);

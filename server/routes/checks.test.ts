@@ -164,16 +164,31 @@ describe("the reviewer's page", () => {
 
     const decided = await fetch(`${base}/stand-in/checks`, {
       method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      headers: { "Content-Type": "application/x-www-form-urlencoded", Origin: base },
       body: new URLSearchParams({ member: DEMO.name, check: "kyc", result: "ok", reason: "" }).toString(),
     });
     expect(await decided.text()).toContain("No check is waiting for review.");
     expect((await info(demo)).idCardStatus).toBe("ok");
   });
 
+  it.each([
+    ["another site's page", { Origin: "http://evil.example" }],
+    ["a request that names no origin", {}],
+  ])("refuses a decision from %s", async (_case, headers) => {
+    await post("/api1//user/kyc", kycForm(), demo);
+    const r = await fetch(`${base}/stand-in/checks`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded", ...headers },
+      body: new URLSearchParams({ member: DEMO.name, check: "kyc", result: "ok" }).toString(),
+    });
+    expect(r.status).toBe(403);
+    expect((await info(demo)).idCardStatus).toBe("review");
+  });
+
   it("says so when there is nothing to decide", async () => {
     const r = await fetch(`${base}/stand-in/checks`, {
       method: "POST",
+      headers: { Origin: base },
       body: new URLSearchParams({ member: DEMO.name, check: "bank", result: "reject" }).toString(),
     });
     expect(await r.text()).toContain("no bank card under review");

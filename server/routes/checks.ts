@@ -173,7 +173,11 @@ export function registerCheckRoutes(router: Router, fixtures: Map<string, Fixtur
 
   // A laptop demo's reviewer: the checks under review, with their pictures, passed or refused by a form.
   router.page(CONTROL_PATH, ({ state }) => controlPage(state));
-  router.post(CONTROL_PATH, ({ state, rawBody }) => {
+  router.post(CONTROL_PATH, ({ state, rawBody, headers }) => {
+    // Only this page's own form decides: another site's page must not post a decision through the
+    // reviewer's browser.
+    if (headers.origin === undefined || headers.origin !== `http://${headers.host}`)
+      return { ...controlPage(state, "Refused: the decision did not come from this page."), status: 403 };
     const form = new URLSearchParams(rawBody.toString("utf8"));
     const member = memberByName(state, form.get("member") ?? "");
     const check = form.get("check");

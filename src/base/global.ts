@@ -6,6 +6,7 @@ import { JsonUtil } from "../shared_utils/json_util.ts";
 import { netClient } from "../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
 import { SPUtils } from "../utils/sp_utils.ts";
+import { LoginUtils } from "../utils/login_utils.ts";
 
 export { navigatorKey } from "../platform/navigator/index.ts";
 
@@ -105,6 +106,9 @@ export class GlobalContainer {
     if (!this.run) {
       const configured = (async () => {
         await SPUtils.initSharePre();
+        SPUtils.instance.prefs?.onChangeElsewhere((key) => {
+          if (key === "token" || key === "") LoginUtils.followOtherTab();
+        });
         this._setNetClient();
       })();
       const done = (async () => {

@@ -39,6 +39,7 @@ describe("locale loading", () => {
     expect(loaded).toBe(S.current);
     expect(loaded).not.toBe(previous);
     expect(currentLocaleName()).toBe(localeName);
+    expect(document.documentElement.lang).toBe(localeName.replace("_", "-"));
     expect(S.current.login_expired).toBe(text);
     await expect(initializeMessages(localeName)).resolves.toBe(matches);
   });

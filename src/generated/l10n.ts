@@ -467,6 +467,8 @@ export class S {
     const finish = (): S => {
       if (ticket === S.#loads) {
         setCurrentLocale(localeName);
+        // The page speaks the texts' language: screen readers and font choice follow it.
+        document.documentElement.lang = localeName.replace("_", "-");
         S.#current = new S();
         S.#pending = undefined;
       }

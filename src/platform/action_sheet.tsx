@@ -14,7 +14,8 @@ export interface ActionSheetOptions {
   cancelLabel: string;
 }
 
-const ACTION_BLUE = "#007AFF";
+// The iOS sheet's colours, darkened to a contrast of 4.5:1 on the group's grey.
+const ACTION_BLUE = "#0062CC";
 const GROUP_BG = "#F9F9F9";
 const HAIRLINE = "rgba(60, 60, 67, 0.29)";
 
@@ -79,7 +80,7 @@ function ActionSheet(
             textAlign: "center",
             fontSize: 13,
             fontWeight: 600,
-            color: "#8F8F8F",
+            color: "#6D6D72",
           }}
         >
           {props.title}

@@ -46,15 +46,12 @@ export function CircularProgressIndicator(props: {
  */
 export function showProgressOverlay(): { close(): boolean; result: Promise<void | undefined> } {
   const handle = openDialogRoute<void>({
-    placement: "full",
+    // Centred: the dialog's box is the spinner, over a barrier that covers the whole screen.
+    placement: "center",
     barrierDismissible: false,
     barrierColor: GENERAL_BARRIER_COLOR,
     label: "Loading",
-    build: () => (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgressIndicator strokeWidth={4} />
-      </div>
-    ),
+    build: () => <CircularProgressIndicator strokeWidth={4} />,
   });
   return { close: () => handle.close(), result: handle.result };
 }

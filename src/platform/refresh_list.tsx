@@ -137,6 +137,8 @@ export interface RefreshListProps {
   style?: CSSProperties;
   /** Colour of the header's and footer's texts and marks. */
   color?: string;
+  /** Names the list; a list that is its own scroller takes the keyboard's focus, to scroll by keys. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -187,7 +189,8 @@ export function RefreshList({
   enablePullUp = false,
   pageScrolls = false,
   style,
-  color = "#757575",
+  color = "#707070",
+  label,
   children,
 }: RefreshListProps): ReactElement {
   useListenable(controller);
@@ -317,6 +320,9 @@ export function RefreshList({
     <div
       ref={scroller}
       data-refresh-list=""
+      role={label === undefined ? undefined : "region"}
+      aria-label={label}
+      tabIndex={pageScrolls ? undefined : 0}
       style={{
         ...(pageScrolls ? {} : { overflowY: "auto", overscrollBehaviorY: "contain" }),
         position: "relative",

@@ -34,6 +34,37 @@ describe("PreferenceStore", () => {
   });
 });
 
+describe("PreferenceStore, changed in another tab", () => {
+  const fromOtherTab = (key: string | null, newValue: string | null) =>
+    window.dispatchEvent(new StorageEvent("storage", { key, newValue, storageArea: localStorage }));
+
+  it.each([
+    // key as the other tab wrote it, new value, key reported, value read here
+    ["velmora.pref.token", "fresh", "token", "fresh"],
+    ["velmora.pref.token", null, "token", undefined],
+    ["velmora.doc.appTmp", "{}", undefined, "before"],
+  ])("%s set to %j is reported as %j and read as %j", async (key, value, reported, read) => {
+    const p = await PreferenceStore.getInstance();
+    await p.setString("token", "before");
+    const seen: string[] = [];
+    p.onChangeElsewhere((k) => seen.push(k));
+    fromOtherTab(key, value);
+    expect(seen).toEqual(reported === undefined ? [] : [reported]);
+    expect(p.getString("token")).toBe(read);
+  });
+
+  it("reads the whole store anew when the other tab cleared it", async () => {
+    const p = await PreferenceStore.getInstance();
+    await p.setString("token", "before");
+    const seen: string[] = [];
+    p.onChangeElsewhere((k) => seen.push(k));
+    localStorage.clear();
+    fromOtherTab(null, null);
+    expect(seen).toEqual([""]);
+    expect(p.getString("token")).toBeUndefined();
+  });
+});
+
 describe("JsonDocumentStore", () => {
   it("loads on a later turn, writes the whole object and survives a re-open", async () => {
     localStorage.setItem("velmora.doc.appTmp", JSON.stringify({ lang: "en" }));

@@ -33,6 +33,25 @@ export class PreferenceStore {
     return PreferenceStore.instance;
   }
 
+  /**
+   * Calls `listener` with the key of each preference another tab of this app changed; the store has
+   * already taken the new value. A cleared storage reports every key as "".
+   */
+  onChangeElsewhere(listener: (key: string) => void): void {
+    window.addEventListener("storage", (e) => {
+      if (e.key === null) {
+        this.values.clear();
+        this.load();
+        return listener("");
+      }
+      if (!e.key.startsWith(PREF_PREFIX)) return;
+      const key = e.key.slice(PREF_PREFIX.length);
+      if (e.newValue === null) this.values.delete(key);
+      else this.values.set(key, e.newValue);
+      listener(key);
+    });
+  }
+
   private load(): void {
     try {
       const s = storage();

@@ -9,6 +9,16 @@ export const LoginUtils = {
     signOutHooks.push(hook);
   },
 
+  /**
+   * Another tab of the app signed in or out: this one follows at once, so no tab goes on sending a
+   * token the member has left, nor shows the sign-in screen to a member who is signed in.
+   */
+  followOtherTab(): void {
+    const signedIn = SPUtils.getToken() !== undefined;
+    if (!signedIn) for (const hook of signOutHooks) hook();
+    void navigatorKey.currentState?.pushNamedAndRemoveUntil(signedIn ? "/home" : "/login", () => false);
+  },
+
   /** Stores the empty token and leaves only "/login" on the stack; completes at once. */
   loginOut(): Promise<void> {
     void SPUtils.setToken(undefined)

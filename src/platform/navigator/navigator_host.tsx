@@ -99,9 +99,10 @@ const RouteLayer = memo(function RouteLayer(props: {
   const dialogRef = useRef<HTMLDivElement>(null);
   const dialog = entry.dialog;
   useEffect(() => {
-    // Move the focus into a dialog when it opens, so keyboard and screen-reader users land in it.
-    if (dialog && !dialogRef.current?.contains(document.activeElement)) dialogRef.current?.focus();
-  }, [dialog]);
+    // Move the focus into a dialog when it opens, or comes back on top once a route above it closed,
+    // so keyboard and screen-reader users land in it.
+    if (dialog && !inert && !dialogRef.current?.contains(document.activeElement)) dialogRef.current?.focus();
+  }, [dialog, inert]);
   const content = <RouteContext.Provider value={entry}>{entry.content}</RouteContext.Provider>;
   const visibility = hidden ? "hidden" : undefined;
 
@@ -140,6 +141,8 @@ const RouteLayer = memo(function RouteLayer(props: {
         }
       }}
     >
+      {/* The dialog's box is its drawn card (its content sits in the flow), so a screen reader's
+          highlight and the keyboard's focus ring frame what the member sees. */}
       <div
         ref={dialogRef}
         role="dialog"
@@ -148,8 +151,8 @@ const RouteLayer = memo(function RouteLayer(props: {
         tabIndex={-1}
         style={
           dialog.placement === "full"
-            ? { flex: 1, display: "flex", flexDirection: "column", outline: "none" }
-            : { outline: "none", maxWidth: "100%" }
+            ? { flex: 1, display: "flex", flexDirection: "column" }
+            : { maxWidth: "100%" }
         }
       >
         {content}
@@ -157,6 +160,13 @@ const RouteLayer = memo(function RouteLayer(props: {
     </div>
   );
 });
+
+let popStateFilter: ((e: PopStateEvent) => boolean) | undefined;
+
+/** Lets a module see the browser's history moves first; a move it takes (true) is not the back key. */
+export function filterPopState(filter: (e: PopStateEvent) => boolean): void {
+  popStateFilter = filter;
+}
 
 const BASE = { velmora: "base" };
 const TOP = { velmora: "top" };
@@ -188,6 +198,7 @@ function catchBrowserBack(nav: NavigatorState): () => void {
     if (name !== undefined) void nav.pushNamed(name);
   };
   const onPopState = (e: PopStateEvent) => {
+    if (popStateFilter?.(e)) return;
     if (!isOurs(e.state)) return onFragmentLink();
     if (e.state.velmora !== "base") return;
     history.pushState(TOP, "");

@@ -6,7 +6,7 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 
 const value = { fontSize: sp(34), fontWeight: "bold", color: BRAND } as const;
-const label = { fontSize: sp(24), color: "#6B7A90", marginBottom: h(18) } as const;
+const label = { fontSize: sp(24), color: "#5F6E84", marginBottom: h(18) } as const;
 
 /** The smart mining machine's page: fixed figures and a purchase button; nothing is loaded. */
 export default function BuyShoppingPage(_props: RouteProps): ReactNode {

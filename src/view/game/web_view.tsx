@@ -1,7 +1,9 @@
-import type { ReactElement } from "react";
+import { useEffect, useRef, type ReactElement } from "react";
 import { BRAND } from "../../base/base.tsx";
+import { WEB_VIEW_SCHEMES } from "../../base/content_policy.ts";
 import { S } from "../../generated/l10n.ts";
 import { launchUrl } from "../../platform/launcher.ts";
+import { frameClosed, frameShown } from "../../platform/navigator/frame_history.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 
 /** The address when it is an absolute http(s) URL; none for anything else ("javascript:", "data:", relative). */
@@ -12,7 +14,8 @@ export function webAddress(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : undefined;
+  // The page's policy frames exactly these schemes.
+  return WEB_VIEW_SCHEMES.includes(parsed.protocol) ? parsed.href : undefined;
 }
 
 // Scripts and forms run, but the page keeps an opaque origin: no reach into the app, its storage or its window.
@@ -32,6 +35,14 @@ export interface WebViewProps {
  */
 export function WebView({ url, title, autoplay = false }: WebViewProps): ReactElement {
   const href = webAddress(url);
+  const loads = useRef(0);
+  useEffect(() => {
+    if (href === undefined) return;
+    // The frame's pages must not keep the browser's back inside it, nor stay in history after it.
+    loads.current = 0;
+    frameShown(false);
+    return frameClosed;
+  }, [href]);
   if (href === undefined) {
     return (
       <p
@@ -39,7 +50,7 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
           margin: 0,
           padding: `${h(80)} ${w(40)}`,
           textAlign: "center",
-          color: "#9E9E9E",
+          color: "#707070",
           fontSize: sp(28),
         }}
       >
@@ -85,6 +96,10 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         allow={autoplay ? "autoplay; fullscreen" : "fullscreen"}
+        // Each page after the first is the framed page following a link (one more history entry).
+        onLoad={() => {
+          if (loads.current++ > 0) frameShown(true);
+        }}
         style={{ flex: 1, width: "100%", border: "none", background: "#FFFFFF" }}
       />
     </div>

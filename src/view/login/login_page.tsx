@@ -93,7 +93,7 @@ export default function LoginPage(_props: RouteProps) {
         aria-label={S.current.system_language}
         value={langCode}
         onChange={(e) => chooseLanguage(e.currentTarget.value)}
-        style={{ border: "none", background: "transparent", color: BRAND, fontSize: sp(28) }}
+        style={{ minHeight: 24, border: "none", background: "transparent", color: BRAND, fontSize: sp(28) }}
       >
         {langList.map(([label, code]) => (
           <option key={code} value={code}>

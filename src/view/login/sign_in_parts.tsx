@@ -77,7 +77,15 @@ export function PhoneDropdown(props: {
 }): ReactElement {
   const codeOf = (entry: string) => entry.split(" ")[0] ?? entry;
   return (
-    <span style={{ position: "relative", display: "inline-flex", alignItems: "center", color: BRAND }}>
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        minHeight: 24,
+        color: BRAND,
+      }}
+    >
       <span aria-hidden="true">{props.value} ▾</span>
       <select
         aria-label="Calling code"

@@ -13,7 +13,8 @@ import { MainButton } from "../login/sign_in_parts.tsx";
 import { useCloseForm } from "../pub/close_form.ts";
 import css from "../pub/pub_view.module.css";
 
-const NOTE_GREY = "#757575";
+// A note grey of 4.5:1 on the page's light background.
+const NOTE_GREY = "#707070";
 
 export interface PasswordForm {
   password: string;

@@ -10,7 +10,7 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { MainButton, useSingleFlight } from "../login/sign_in_parts.tsx";
 import { useCloseForm } from "../pub/close_form.ts";
 import { formatYmd, showDateSheet } from "../pub/date_sheet.tsx";
-import { InputListTitle, PubCardShadow } from "../pub/pub_view.tsx";
+import { InputListTitle, PubCardShadow, rowFieldOutline } from "../pub/pub_view.tsx";
 import { PictureCard, takeAndUpload } from "./picture_card.tsx";
 
 export type CardType = "idCard" | "passport";
@@ -85,10 +85,9 @@ function Birthday({ value, onChanged }: { value: string | undefined; onChanged: 
         type="button"
         onClick={() => void pick()}
         style={{
+          ...rowFieldOutline,
           flex: 1,
-          minHeight: "1.4em",
-          padding: 0,
-          border: "none",
+          minHeight: "max(1.4em, 24px)",
           background: "transparent",
           color: BRAND,
           fontSize: "inherit",
@@ -111,6 +110,8 @@ function SelectCardType({ value, onChanged }: { value: CardType; onChanged: (t: 
         value={value}
         onChange={(e) => onChanged(e.currentTarget.value === "passport" ? "passport" : "idCard")}
         style={{
+          // A finger's target, with nothing more drawn.
+          minHeight: 24,
           border: "none",
           background: "transparent",
           color: BRAND,

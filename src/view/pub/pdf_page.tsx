@@ -2,8 +2,17 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../base/route_manager.tsx";
+import { S } from "../../generated/l10n.ts";
 
 type Viewer = typeof import("./pdf_document.ts");
+
+// The library's own messages are English and technical. A file that came but is no readable PDF is a
+// data error; one that could not be had (an HTTP error, no connection) a network error.
+const UNREADABLE = new Set(["InvalidPDFException", "FormatError", "PasswordException"]);
+function pdfFailure(e: unknown): Error {
+  const name = e instanceof Error ? e.name : "";
+  return new Error(UNREADABLE.has(name) ? S.current.net_data_err : S.current.net_error_pls_try_later);
+}
 
 /** The white paper among the app's own files. */
 export const WHITE_PAPER = `${import.meta.env.BASE_URL}res/baipishu.pdf`;
@@ -58,7 +67,10 @@ export default function PdfPage(_props: RouteProps): ReactNode {
     // The library comes with this screen's first load, never with the app.
     reloadData: async () => {
       const viewer = await import("./pdf_document.ts");
-      const doc = await viewer.openPdf(WHITE_PAPER);
+      const doc = await viewer.openPdf(WHITE_PAPER).catch((e: unknown) => {
+        console.log(`white paper: ${String(e)}`);
+        throw pdfFailure(e);
+      });
       if (!live.current) return void doc.destroy();
       setOpened({ viewer, doc });
     },

@@ -242,6 +242,18 @@ export interface InputListTitleProps {
 }
 
 /** A white card row: the label at the left, a borderless right-aligned one-line field at the right. */
+/**
+ * The outline of a field in a row card, as the other forms' fields have; at least 24 px high, a
+ * finger's target.
+ */
+export const rowFieldOutline: CSSProperties = {
+  boxSizing: "border-box",
+  minHeight: 24,
+  padding: `2px ${w(12)}`,
+  border: `1px solid ${BRAND_COLOR}`,
+  borderRadius: 4,
+};
+
 export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
   const id = useId();
   return (
@@ -256,7 +268,7 @@ export function InputListTitle({ label, onChanged }: InputListTitleProps): React
           type="text"
           inputMode="text"
           enterKeyHint="done"
-          style={{ textAlign: "right" }}
+          style={{ ...rowFieldOutline, textAlign: "right" }}
           onChange={(e) => onChanged(e.currentTarget.value)}
           onKeyDown={doneKey()}
         />
@@ -328,35 +340,22 @@ export interface BaseCustomDialogProps {
 }
 
 /**
- * A white rounded box centred over the dialog route. The route gives the dialog its role and name;
- * the surrounding lets taps through to the route's dimmed backdrop.
+ * A white rounded box for a centred dialog route, which keeps 24 px of the dimmed backdrop around it
+ * (taps there reach the backdrop). The route gives the box its role and name.
  */
 export function BaseCustomDialog({ child, children }: BaseCustomDialogProps): ReactElement {
   return (
     <div
       style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-        background: "transparent",
+        width: w(580),
+        maxWidth: "100%",
+        background: "#FFFFFF",
+        color: DEFAULT_TEXT_COLOR,
+        borderRadius: 14,
+        overflow: "hidden",
       }}
     >
-      <div
-        style={{
-          pointerEvents: "auto",
-          width: w(580),
-          maxWidth: "calc(100% - 48px)",
-          background: "#FFFFFF",
-          color: DEFAULT_TEXT_COLOR,
-          borderRadius: 14,
-          overflow: "hidden",
-        }}
-      >
-        {child ?? children}
-      </div>
+      {child ?? children}
     </div>
   );
 }

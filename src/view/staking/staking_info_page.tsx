@@ -21,6 +21,8 @@ import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 import css from "./staking_info_page.module.css";
 
 const GREY = "#9E9E9E";
+// The guaranteed rate's colour is ours: a grey of 4.5:1 on the white card, for its small type.
+const RATE_NOTE_GREY = "#707070";
 /** The blue of the agreement link and the estimates. */
 const ACCENT_BLUE = "#1E88E5";
 
@@ -185,7 +187,9 @@ export default function StakingInfoPage(_props: RouteProps) {
         >
           <span style={{ fontSize: sp(en ? 28 : 32) }}>{S.current.estimate_apy}</span>
           {minRate !== NO_BOUND && (
-            <span style={{ fontSize: sp(en ? 18 : 26), color: GREY }}>{S.current.guaranteed(minRate)}</span>
+            <span style={{ fontSize: sp(en ? 18 : 26), color: RATE_NOTE_GREY }}>
+              {S.current.guaranteed(minRate)}
+            </span>
           )}
         </span>
       </div>
@@ -216,7 +220,8 @@ export default function StakingInfoPage(_props: RouteProps) {
         fontSize: sp(en ? 24 : 32),
       }}
     >
-      <label style={{ display: "inline-flex", alignItems: "center", color: BRAND }}>
+      {/* The label is the checkbox's target: at least 24 px high. */}
+      <label style={{ display: "inline-flex", alignItems: "center", minHeight: 24, color: BRAND }}>
         <input
           type="checkbox"
           checked={agreed}
@@ -231,6 +236,7 @@ export default function StakingInfoPage(_props: RouteProps) {
         style={{
           border: "none",
           background: "transparent",
+          minHeight: 24,
           padding: 0,
           color: ACCENT_BLUE,
           fontSize: "inherit",

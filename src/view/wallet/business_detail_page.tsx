@@ -67,6 +67,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
         />
       </div>
       <RefreshList
+        label={S.current.exchange_detail}
         controller={refreshController}
         onRefresh={() => void log.refresh()}
         onLoading={() => void log.loadMore()}

@@ -117,6 +117,7 @@ function CoinDropdown({
       style={{
         flex: "none",
         minWidth: w(110),
+        minHeight: 24,
         border: "none",
         background: "transparent",
         color: BRAND,
