@@ -47,9 +47,10 @@ export async function listStrokes(
       top: el.scrollTop,
       end: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
     }));
-  // After a fling the box glides on: the next stroke waits until it stands still.
+  // After a fling the box glides on: the next stroke waits until it has stood still for a while
+  // (the first reading only starts the watch, as the glide may not have begun yet).
   const stopped = async () => {
-    let last = (await scroll()).top;
+    let last: number | undefined;
     await expect
       .poll(
         async () => {
@@ -58,7 +59,7 @@ export async function listStrokes(
           last = top;
           return still;
         },
-        { intervals: [100] },
+        { intervals: [150] },
       )
       .toBe(true);
   };
