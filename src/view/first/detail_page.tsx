@@ -10,10 +10,11 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { useSingleFlight } from "../../platform/use_single_flight.ts";
+import { useKeyedSingleFlight } from "../../platform/use_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
+import { BusyLabel } from "../pub/busy_label.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCardShadow } from "../pub/pub_view.tsx";
 import { dateText, offerAction, offerActive, offerLines } from "./speed_up_offer.ts";
 
@@ -53,6 +54,9 @@ function OfferLines({ offer }: { offer: ShoppingEntity }): ReactElement {
   );
 }
 
+// An offer without an id is still guarded, as one more offer.
+const offerKey = (id: string | undefined) => id ?? "";
+
 /** The speed-up shop: the member's rate and contracts, and the offers to buy or pledge. */
 export default function DetailPage(_props: RouteProps): ReactNode {
   const user = useProvider(UserInfoProvider).user;
@@ -60,7 +64,8 @@ export default function DetailPage(_props: RouteProps): ReactNode {
   const [titleStyle] = useState<CSSProperties>(() => ({
     fontSize: MyHelper.curLangCode() === "en" ? sp(28) : sp(42),
   }));
-  const once = useSingleFlight();
+  // One purchase per offer at a time; another offer is bought alongside.
+  const buying = useKeyedSingleFlight();
   const { buildDefaultScaffold } = useBaseState({
     title: S.current.speed_detail,
     reloadData: async () => {
@@ -76,9 +81,9 @@ export default function DetailPage(_props: RouteProps): ReactNode {
     },
   });
 
-  // One purchase at a time: a confirmation while one is outstanding sends nothing.
+  // A confirmation while the same offer's purchase is outstanding sends nothing.
   function buyShopping(id: string | undefined) {
-    once(async () => {
+    buying.run(offerKey(id), async () => {
       const r = await basicNetService.request("/user/shop-buy", { shopId: id });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.buy));
@@ -165,7 +170,10 @@ export default function DetailPage(_props: RouteProps): ReactNode {
           {offerActive(offer, vip) ? null : (
             <button
               type="button"
-              onClick={() => showConfirmDialog(offer)}
+              aria-busy={buying.busy(offerKey(offer.id))}
+              onClick={() => {
+                if (!buying.busy(offerKey(offer.id))) showConfirmDialog(offer);
+              }}
               style={{
                 position: "absolute",
                 right: 0,
@@ -176,10 +184,10 @@ export default function DetailPage(_props: RouteProps): ReactNode {
                 background: BUTTON_BLUE,
                 color: "#FFFFFF",
                 fontSize: sp(24),
-                cursor: "pointer",
+                cursor: buying.busy(offerKey(offer.id)) ? "progress" : "pointer",
               }}
             >
-              {offerAction(offer)}
+              <BusyLabel busy={buying.busy(offerKey(offer.id))}>{offerAction(offer)}</BusyLabel>
             </button>
           )}
         </div>

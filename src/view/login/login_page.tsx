@@ -50,7 +50,7 @@ export default function LoginPage(_props: RouteProps) {
   const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const langList = MyMapMisc.langPre;
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const { buildDefaultScaffold, defaultAppbar, push, clearAllFocus } = useBaseState({
     title: "",
     showBack: false,
@@ -134,7 +134,7 @@ export default function LoginPage(_props: RouteProps) {
           {S.current.forgot_pwd}
         </button>
       </div>
-      <MainButton label={S.current.login} onPress={loginChecks} />
+      <MainButton label={S.current.login} onPress={loginChecks} busy={sending} />
       <MainButton label={S.current.register} onPress={() => void push("/register")} />
     </div>,
     {

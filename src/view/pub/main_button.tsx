@@ -1,13 +1,26 @@
 import type { ReactElement } from "react";
 import { BUTTON_BLUE } from "../../base/base.tsx";
 import { h, sp } from "../../platform/screen_util.ts";
+import { BusyLabel } from "./busy_label.tsx";
 
-/** A raised button across the whole width in the button colour, its label in white. */
-export function MainButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+/**
+ * A raised button across the whole width in the button colour, its label in white. While `busy` (its
+ * request is out) it shows the busy look and `aria-busy`, and a tap does nothing.
+ */
+export function MainButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
-      onClick={onPress}
+      aria-busy={busy}
+      onClick={busy ? undefined : onPress}
       style={{
         display: "block",
         width: "100%",
@@ -19,10 +32,10 @@ export function MainButton({ label, onPress }: { label: string; onPress: () => v
         color: "#FFFFFF",
         fontSize: sp(30),
         boxShadow: "0 2px 4px rgba(0,0,0,0.25)",
-        cursor: "pointer",
+        cursor: busy ? "progress" : "pointer",
       }}
     >
-      {label}
+      <BusyLabel busy={busy}>{label}</BusyLabel>
     </button>
   );
 }

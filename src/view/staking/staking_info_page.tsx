@@ -13,6 +13,7 @@ import { navigatorKey } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
+import { BusyLabel } from "../pub/busy_label.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { buildTable, calcMinStakingAmount, maxText, NO_BOUND, readNumber } from "./stake_calc.ts";
@@ -36,7 +37,7 @@ export default function StakingInfoPage(_props: RouteProps) {
   const [text, setText] = useState("");
   const textRef = useRef("");
   const [aryRange, setAryRange] = useState<StakeRangeInfoEntity[]>([]);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const fieldId = useId();
 
   async function reloadData(): Promise<void> {
@@ -258,7 +259,8 @@ export default function StakingInfoPage(_props: RouteProps) {
       <button
         type="button"
         disabled={!agreed}
-        onClick={() => void confirm()}
+        aria-busy={sending}
+        onClick={sending ? undefined : () => void confirm()}
         style={{
           display: "block",
           width: "100%",
@@ -270,10 +272,10 @@ export default function StakingInfoPage(_props: RouteProps) {
           color: "#FFFFFF",
           fontSize: sp(30),
           boxShadow: agreed ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
-          cursor: agreed ? "pointer" : "default",
+          cursor: !agreed ? "default" : sending ? "progress" : "pointer",
         }}
       >
-        {S.current.confirm}
+        <BusyLabel busy={sending}>{S.current.confirm}</BusyLabel>
       </button>
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG },

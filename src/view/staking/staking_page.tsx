@@ -9,6 +9,7 @@ import { launchUrl } from "../../platform/launcher.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
+import { BusyLabel } from "../pub/busy_label.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -39,7 +40,7 @@ export default function StakingPage(_props: RouteProps) {
   const [isKyc, setIsKyc] = useState(true);
   const [posDetail, setPosDetail] = useState("");
   const [posCal, setPosCal] = useState("");
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
 
   async function reloadData(): Promise<void> {
     const links = await loadStakingLinks(["posDetail", "posCal"] as const);
@@ -126,7 +127,7 @@ export default function StakingPage(_props: RouteProps) {
       {buyInfo.length === 0 ? (
         <NoMore />
       ) : (
-        buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} />)
+        buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} busy={sending} />)
       )}
       <p style={{ margin: `${h(30)} 0 ${h(10)}`, textAlign: "center", color: GREY, fontSize: sp(24) }}>
         {S.current.staking_desc}
@@ -174,7 +175,16 @@ function WideButton(props: {
   );
 }
 
-function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () => void }): ReactElement {
+function StakeCard({
+  info,
+  onRedeem,
+  busy,
+}: {
+  info: StakeBuyInfoEntity;
+  onRedeem: () => void;
+  /** A redemption is on its way: the button shows it and takes no tap. */
+  busy: boolean;
+}): ReactElement {
   return (
     <PubCardShadow margin={`0 0 ${h(24)}`} padding={`${h(24)} ${w(28)}`}>
       <div style={{ display: "flex", alignItems: "center", gap: w(16), marginBottom: h(16) }}>
@@ -188,7 +198,8 @@ function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () 
         <span style={{ flex: 1, color: BRAND, fontSize: sp(32), fontWeight: "bold" }}>QV</span>
         <button
           type="button"
-          onClick={onRedeem}
+          aria-busy={busy}
+          onClick={busy ? undefined : onRedeem}
           style={{
             border: "none",
             borderRadius: w(28),
@@ -196,10 +207,10 @@ function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () 
             background: BUTTON_BLUE,
             color: "#FFFFFF",
             fontSize: sp(26),
-            cursor: "pointer",
+            cursor: busy ? "progress" : "pointer",
           }}
         >
-          {S.current.redeem}
+          <BusyLabel busy={busy}>{S.current.redeem}</BusyLabel>
         </button>
       </div>
       <LabelRows rows={stakeRows(info)} />
