@@ -111,7 +111,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
               }}
               note={typed.amount ? amountLine.text : ""}
               noteColor={amountLine.reached ? BRAND : RED}
-              keyboardType="number"
+              keyboardType="decimal"
             />
             <CodeRow value={code} onChanged={setCode} countdown={countdown} onCode={sendEmailCode} />
             <MainButton label={S.current.withdraw} onPress={draw} busy={sending} />

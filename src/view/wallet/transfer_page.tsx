@@ -79,7 +79,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
             value={amount}
             onChanged={setAmount}
             border="outline"
-            keyboardType="number"
+            keyboardType="decimal"
             suffix={<CoinDropdown value={selectCoin} onChanged={setSelectCoin} />}
           />
           <CodeRow
