@@ -3,7 +3,7 @@ import type { HttpError, HttpReply, HttpRequest, Interceptor } from "../platform
 import { whenIdle } from "../platform/lifecycle.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { JsonUtil } from "../shared_utils/json_util.ts";
-import { netClient } from "../shared_utils/rk_net_service.ts";
+import { netClient, REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
 import { SPUtils } from "../utils/sp_utils.ts";
 
@@ -131,7 +131,11 @@ export class GlobalContainer {
   }
 
   private _setNetClient(): void {
-    netClient.options = { ...netClient.options, connectTimeout: 60_000, receiveTimeout: 60_000 };
+    netClient.options = {
+      ...netClient.options,
+      connectTimeout: REQUEST_TIMEOUT_MS,
+      receiveTimeout: REQUEST_TIMEOUT_MS,
+    };
     netClient.interceptors.push(requestLogger, replyWrapper);
   }
 }
