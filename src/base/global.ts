@@ -25,7 +25,8 @@ const LOG_SIZE = 50;
 /** The latest requests, newest first. Nothing in the app shows it. */
 export const requestLog: LoggedRequest[] = [];
 
-const SECRET_KEY = /pass/i;
+// Passwords and tokens of every kind ("Token", "token", "pushToken", "newPassword") stay out of the log.
+const SECRET_KEY = /pass|token/i;
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (value && typeof value === "object") {
@@ -38,11 +39,10 @@ function withoutSecrets(value: unknown): unknown {
   return value;
 }
 
-const requestLogger: Interceptor = {
+/** Keeps each request and its outcome in `requestLog`, without tokens or passwords. */
+export const requestLogger: Interceptor = {
   onRequest(request: HttpRequest) {
-    const headers = Object.fromEntries(
-      Object.entries(request.headers).filter(([k]) => k.toLowerCase() !== "token"),
-    );
+    const headers = Object.fromEntries(Object.entries(request.headers).filter(([k]) => !SECRET_KEY.test(k)));
     const entry: LoggedRequest = { url: request.url, headers, data: withoutSecrets(request.data) };
     requestLog.unshift(entry);
     if (requestLog.length > LOG_SIZE) requestLog.length = LOG_SIZE;
