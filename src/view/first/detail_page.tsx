@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { ShoppingEntity } from "../../bean/shopping_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
@@ -148,7 +149,7 @@ export default function DetailPage(_props: RouteProps): ReactNode {
         <span>{S.current.tol_spd_rate}</span>
         <span>{`${formatNum(user?.transRun?.moneyPower ?? 0, 2)}QV/Day`}</span>
       </div>
-      <Row label={S.current.qv_pledge_num} value={`${vip?.qvImpawnCount ?? 0}QV`} />
+      <Row label={S.current.qv_pledge_num} value={`${plainText(vip?.qvImpawnCount ?? 0)}QV`} />
       {vip?.qvImpawnTime ? (
         <Row label={S.current.qv_pledge_time_up} value={dateText(vip.qvImpawnTime)} />
       ) : null}

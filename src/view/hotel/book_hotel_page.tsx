@@ -4,6 +4,7 @@ import type { RouteProps } from "../../base/route_manager.tsx";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
@@ -20,7 +21,9 @@ export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined
   return requestList(basicNetService, "/user/house-book-list", { page, pageSize: "20" }, BookHotelEntity);
 }
 
-const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
+// A number the host sent reads as plain decimal text, never in exponent form.
+const text = (v: string | number | undefined) =>
+  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 const clamp2: CSSProperties = {
   margin: `${h(8)} 0 0`,

@@ -9,7 +9,7 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog, useCloseRoute } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
-import { realToText } from "../../shared_utils/real_text.ts";
+import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { BusyLabel } from "../pub/busy_label.tsx";
 import { formatYmd } from "../pub/date_sheet.tsx";
@@ -31,7 +31,9 @@ const LIGHT_BLUE = "#03A9F4";
 /** After a booking the screen closes itself this long after the toast. */
 export const CLOSE_AFTER_MS = 2000;
 
-const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
+// A number the host sent reads as plain decimal text, never in exponent form.
+const text = (v: string | number | undefined) =>
+  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 /** The offer's pictures, one at a time in a square; a swipe moves on and the last wraps to the first. */
 function Banner({ names, title }: { names: readonly string[]; title: string }): ReactElement {
