@@ -45,9 +45,16 @@ async function main(): Promise<void> {
 
   // The local store is fast: wait for it, so the first frame already speaks the stored language.
   await MyHelper.ready();
-  const languageCode = MyHelper.curLangCode();
-  const countryCode = MyHelper.curCountryCode();
-  await S.load({ languageCode, countryCode });
+  let languageCode = MyHelper.curLangCode();
+  let countryCode = MyHelper.curCountryCode();
+  try {
+    await S.load({ languageCode, countryCode });
+  } catch {
+    // The stored language's texts could not be fetched: start in the texts the app carries with it
+    // rather than with bare keys; the welcome screen asks for the stored language again.
+    [languageCode, countryCode] = ["zh", "TW"];
+    await S.load({ languageCode, countryCode });
+  }
   document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
   document.title = "Velmora Token";
 

@@ -64,11 +64,13 @@ export default function LoginPage(_props: RouteProps) {
     return false;
   });
 
+  // The screen redraws in the new language once its texts are in; a failed fetch keeps the old one.
   function chooseLanguage(code: string) {
-    setLangCode(code);
-    MyHelper.setLangCode(code);
-    const pending = S.pending;
-    if (pending) void pending.then(rebuild);
+    void MyHelper.setLangCode(code).then((switched) => {
+      if (!switched) return;
+      setLangCode(code);
+      rebuild();
+    });
   }
 
   function login() {
