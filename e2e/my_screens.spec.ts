@@ -40,7 +40,7 @@ async function openScreen(page: Page, request: APIRequestContext, route: string,
 }
 
 const row = (page: Page, name: RegExp) => page.getByRole("button", { name });
-// Toasts show one after the other, 3 s each: one may wait behind the upload toasts before it.
+// The newest toast says `text`; the request behind it may take a while on a loaded machine.
 const toast = (page: Page, text: string) =>
   expect(page.getByRole("status")).toContainText(text, { timeout: 15_000 });
 
