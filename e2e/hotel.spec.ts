@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
+import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 
@@ -136,7 +137,7 @@ test("a booking made from a card shows first in the list it returns to, without 
   await standIn.script(request, BOOK, { delayMs: 1_000 });
   await booking.click();
   await page.getByRole("dialog", { name: "Hint" }).getByRole("button", { name: "Confirm" }).click();
-  await expect(booking).toHaveAttribute("aria-busy", "true");
+  await expectBusy(booking);
   await expect(page.getByRole("status")).toHaveText(/You have paid successfully/);
   await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible({ timeout: 4000 });
   const top = cards(page).first();

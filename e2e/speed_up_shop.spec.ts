@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./fixtures.ts";
+import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
@@ -77,8 +78,7 @@ test("while one offer's purchase is out it shows busy and takes no tap; another 
   const speedUp = offer(page, "Cloud Miner Lite").getByRole("button");
   await speedUp.click();
   await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
-  await expect(speedUp).toHaveAttribute("aria-busy", "true");
-  await expect(speedUp.getByTestId("busy-ring")).toBeVisible();
+  await expectBusy(speedUp);
   // The same offer again: no dialog, nothing sent.
   await speedUp.click();
   await expect(page.getByRole("dialog")).toHaveCount(0);

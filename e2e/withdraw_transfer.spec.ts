@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
+import { expectBusy } from "./busy.ts";
 import { standIn } from "./stand_in.ts";
 import { openWalletTab, texts, type Lang } from "./wallet_tab.ts";
 
@@ -291,8 +292,7 @@ test.describe("money paths tried as a member would", () => {
     await standIn.script(request, TRANSFER, { delayMs: 1_500 });
     await submit.click();
     // While the reply is on its way the button says it is working, and a tap sends nothing.
-    await expect(submit).toHaveAttribute("aria-busy", "true");
-    await expect(submit.getByTestId("busy-ring")).toBeVisible();
+    await expectBusy(submit);
     await submit.click();
     await expect(toast(page)).toHaveText("Transfer success");
     await expect(page.getByText("Verification code error")).toBeVisible();
@@ -339,7 +339,7 @@ test.describe("money paths tried as a member would", () => {
     await standIn.script(request, CREATE, { delayMs: 1_500 });
     const withdraw = page.getByRole("button", { name: "Withdraw", exact: true });
     await withdraw.click();
-    await expect(withdraw).toHaveAttribute("aria-busy", "true");
+    await expectBusy(withdraw);
     await expect(toast(page)).toHaveText("Submitted, please be patient!");
     await expect(withdraw).toHaveAttribute("aria-busy", "false");
     expect(await bodies(request, CREATE)).toEqual([

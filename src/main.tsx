@@ -3,7 +3,7 @@ import "./index.css";
 import { MyHelper } from "./base/constant.ts";
 import { global } from "./base/global.ts";
 import { onGenerateRoute, preloadRoutes } from "./base/route_manager.tsx";
-import { preloadAllCatalogues, S } from "./generated/l10n.ts";
+import { currentLocaleName, preloadAllCatalogues, S } from "./generated/l10n.ts";
 import { setLoadFailedView } from "./platform/lazy_screen.tsx";
 import { whenIdle } from "./platform/lifecycle.ts";
 import { initialRouteFromLocation, NavigatorHost, setRouteGenerator } from "./platform/navigator/index.ts";
@@ -45,17 +45,12 @@ async function main(): Promise<void> {
 
   // The local store is fast: wait for it, so the first frame already speaks the stored language.
   await MyHelper.ready();
-  let languageCode = MyHelper.curLangCode();
-  let countryCode = MyHelper.curCountryCode();
-  try {
-    await S.load({ languageCode, countryCode });
-  } catch {
-    // The stored language's texts could not be fetched: start in the texts the app carries with it
-    // rather than with bare keys; the welcome screen asks for the stored language again.
-    [languageCode, countryCode] = ["zh", "TW"];
-    await S.load({ languageCode, countryCode });
-  }
-  document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  const languageCode = MyHelper.curLangCode();
+  const countryCode = MyHelper.curCountryCode();
+  // When the stored language's texts cannot be fetched the app starts in the texts it carries with
+  // it rather than with bare keys; the welcome screen asks for the stored language again.
+  await S.load({ languageCode, countryCode }).catch(() => S.load({ languageCode: "zh", countryCode: "TW" }));
+  document.documentElement.lang = currentLocaleName().replace("_", "-");
   document.title = "Velmora Token";
 
   setRouteGenerator(onGenerateRoute);

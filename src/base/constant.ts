@@ -3,8 +3,6 @@ import { JsonDocumentStore } from "../platform/stores.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
 import { DEV_AES_IV, DEV_AES_KEY } from "./dev_defaults.ts";
 
-export { formatNum } from "./format_num.ts";
-
 const env = import.meta.env;
 
 export const Constant = {

@@ -458,7 +458,7 @@ export class S {
    * the current one. When the catalogue has already arrived all of this happens within the call.
    * Of overlapping loads the one started last decides the language. When the catalogue's chunk
    * cannot be fetched nothing changes, the current language and its texts stay, and the future
-   * rejects (`CatalogueUnavailable`); a later load tries the fetch again.
+   * rejects; a later load tries the fetch again.
    */
   static load(locale: Locale): Promise<S> {
     const region = regionOf(locale);

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MyHelper } from "../base/constant.ts";
 import { resetStoresForTests } from "../platform/stores.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
-import { CatalogueUnavailable } from "./intl/messages_all.ts";
 import { currentLocaleName, S } from "./l10n.ts";
 
 // The Simplified Chinese chunk fails to arrive until the network is back.
@@ -24,9 +23,7 @@ beforeEach(async () => {
 
 describe("a language whose texts cannot be fetched", () => {
   it("is not switched to: texts, locale and stored choice stay; the next choice tries again", async () => {
-    await expect(S.load({ languageCode: "zh", countryCode: "CN" })).rejects.toBeInstanceOf(
-      CatalogueUnavailable,
-    );
+    await expect(S.load({ languageCode: "zh", countryCode: "CN" })).rejects.toThrow("zh_CN not fetched");
     expect(S.pending).toBeUndefined();
     expect(currentLocaleName()).toBe("en");
     expect(S.current.forgot_pwd).toBe("Forgot Password");

@@ -17,62 +17,39 @@ export interface ToastOptions {
 interface Toast extends Required<ToastOptions> {
   id: number;
   text: string;
+  // Each toast keeps its own time from when it was shown, wherever it moves in the stack.
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /** How many toasts show at once; a further one pushes the oldest out. */
 export const MAX_TOASTS = 3;
 
-class ToastStack extends ChangeNotifier {
-  /** Newest first. */
-  items: Toast[] = [];
-  // Each toast keeps its own time from when it was shown, wherever it moves in the stack.
-  private timers = new Map<number, ReturnType<typeof setTimeout>>();
-
-  show(toast: Toast): void {
-    const kept = this.items.filter((t) => t.text !== toast.text).slice(0, MAX_TOASTS - 1);
-    for (const gone of this.items) if (!kept.includes(gone)) this.stopTimer(gone.id);
-    this.items = [toast, ...kept];
-    this.timers.set(
-      toast.id,
-      setTimeout(() => this.remove(toast.id), toast.durationMs),
-    );
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    for (const t of this.items) this.stopTimer(t.id);
-    this.items = [];
-    this.notifyListeners();
-  }
-
-  private remove(id: number): void {
-    this.timers.delete(id);
-    this.items = this.items.filter((t) => t.id !== id);
-    this.notifyListeners();
-  }
-
-  private stopTimer(id: number): void {
-    clearTimeout(this.timers.get(id));
-    this.timers.delete(id);
-  }
-}
-
-const stack = new ToastStack();
+/** Newest first. */
+let items: readonly Toast[] = [];
+const stack = new ChangeNotifier();
 let nextId = 1;
+
+function setItems(next: readonly Toast[]): void {
+  for (const gone of items) if (!next.includes(gone)) clearTimeout(gone.timer);
+  items = next;
+  stack.notifyListeners();
+}
 
 /**
  * Shows `text` as a toast at once (as text, never as HTML), on top of those still showing; returns at
  * once. A text already showing is not stacked twice: it moves to the top and its time starts again.
  */
 export function showToast(text: string, opts?: ToastOptions): void {
-  stack.show({
+  const toast: Toast = {
     id: nextId++,
     text,
     durationMs: opts?.durationMs ?? 3000,
     background: opts?.background ?? "#000000",
     color: opts?.color ?? "#FFFFFF",
     position: opts?.position ?? "center",
-  });
+  };
+  setItems([toast, ...items.filter((t) => t.text !== text)].slice(0, MAX_TOASTS));
+  toast.timer = setTimeout(() => setItems(items.filter((t) => t !== toast)), toast.durationMs);
 }
 
 // The stack runs top to bottom; where it stands on the screen follows the newest toast.
@@ -82,25 +59,23 @@ const placements: Record<Toast["position"], CSSProperties> = {
   bottom: { alignItems: "center", justifyContent: "flex-end", paddingBottom: "64px" },
 };
 
-function ToastBox({ toast }: { toast: Toast }): JSX.Element {
-  return (
-    <div
-      style={{
-        background: toast.background,
-        color: toast.color,
-        maxWidth: "80%",
-        padding: "8px 16px",
-        borderRadius: "8px",
-        whiteSpace: "pre-line",
-        overflowWrap: "anywhere",
-        textAlign: "center",
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
-      }}
-    >
-      {toast.text}
-    </div>
-  );
-}
+const box = (toast: Toast): JSX.Element => (
+  <div
+    key={toast.id}
+    style={{
+      background: toast.background,
+      color: toast.color,
+      maxWidth: "80%",
+      padding: "8px 16px",
+      borderRadius: "8px",
+      whiteSpace: "pre-line",
+      overflowWrap: "anywhere",
+      textAlign: "center",
+    }}
+  >
+    {toast.text}
+  </div>
+);
 
 /**
  * Shows the toasts, newest on top; the root renders it once. The live region (role "status") is always
@@ -108,15 +83,14 @@ function ToastBox({ toast }: { toast: Toast }): JSX.Element {
  */
 export function ToastHost(): JSX.Element {
   useListenable(stack);
-  const [newest, ...older] = stack.items;
+  const [newest, ...older] = items;
+  const column: CSSProperties = { display: "flex", flexDirection: "column", gap: "8px" };
   return (
     <div
       style={{
+        ...column,
         position: "fixed",
         inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        gap: "8px",
         padding: "16px",
         pointerEvents: "none",
         zIndex: 1000,
@@ -126,23 +100,16 @@ export function ToastHost(): JSX.Element {
       <div
         role="status"
         aria-live="polite"
-        style={{ display: "flex", flexDirection: "column", alignItems: "inherit", alignSelf: "stretch" }}
+        style={{ ...column, alignItems: "inherit", alignSelf: "stretch" }}
       >
-        {newest && <ToastBox key={newest.id} toast={newest} />}
+        {newest && box(newest)}
       </div>
-      {older.map((toast) => (
-        <div
-          key={toast.id}
-          style={{ display: "flex", flexDirection: "column", alignItems: "inherit", alignSelf: "stretch" }}
-        >
-          <ToastBox toast={toast} />
-        </div>
-      ))}
+      {older.map(box)}
     </div>
   );
 }
 
 /** Test-only: drop every toast. */
 export function resetToastsForTests(): void {
-  stack.clear();
+  setItems([]);
 }

@@ -1,37 +1,23 @@
 import { useCallback, useRef, useState } from "react";
 
-/** Starts `action` under `key` unless one under that key is still outstanding (then does nothing). */
-export type KeyedRun = (key: string, action: () => Promise<unknown>) => void;
-
-/**
- * Runs one action per key at a time: a start while that key's previous run is outstanding does nothing,
- * another key's run goes ahead. `busy(key)` tells, for drawing, whether that key's run is out.
- */
-export function useKeyedSingleFlight(): { run: KeyedRun; busy: (key: string) => boolean } {
-  // The guard is read within the tap, before any redraw; the state only draws the busy look.
-  const running = useRef(new Set<string>());
-  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const run = useCallback<KeyedRun>((key, action) => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    setBusyKeys(new Set(running.current));
-    void action()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current.delete(key);
-        setBusyKeys(new Set(running.current));
-      });
-  }, []);
-  const busy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
-  return { run, busy };
-}
-
 /**
  * Runs one action at a time: taps while the previous run is outstanding do nothing. The second value
  * is true from the start of a run until it has ended, for the button's busy look.
  */
 export function useSingleFlight(): [run: (action: () => Promise<unknown>) => void, busy: boolean] {
-  const { run, busy } = useKeyedSingleFlight();
-  const once = useCallback((action: () => Promise<unknown>) => run("", action), [run]);
-  return [once, busy("")];
+  // The guard is read within the tap, before any redraw; the state only draws the busy look.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback((action: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void action()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  }, []);
+  return [run, busy];
 }

@@ -1,26 +1,24 @@
 /** What a figure that is not a finite number shows. */
 export const NO_FIGURE = "--";
 
-const EXPONENT = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
-
 /**
  * The shortest decimal that reads back as `value`, always in plain notation (1e21 gives
  * "1000000000000000000000", 1e-7 gives "0.0000001"); "--" for a value that is not a finite number.
  */
 export function plainText(value: number): string {
   if (typeof value !== "number" || !Number.isFinite(value)) return NO_FIGURE;
-  const s = String(value);
-  const m = EXPONENT.exec(s);
-  if (!m) return s;
-  const [, sign, first = "", rest = "", exp = "0"] = m;
-  const digits = first + rest;
-  // Where the decimal point falls within `digits`.
+  const [mantissa = "", exp] = String(value).split("e");
+  if (exp === undefined) return mantissa;
+  // "d.ddd" times ten to `exp`: the point moves to after digit number 1 + exp.
+  const digits = mantissa.replace(/\D/g, "");
   const point = 1 + Number(exp);
-  let text: string;
-  if (point <= 0) text = `0.${"0".repeat(-point)}${digits}`;
-  else if (point >= digits.length) text = digits + "0".repeat(point - digits.length);
-  else text = `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return sign + text;
+  const text =
+    point <= 0
+      ? `0.${"0".repeat(-point)}${digits}`
+      : point >= digits.length
+        ? digits.padEnd(point, "0")
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return value < 0 ? `-${text}` : text;
 }
 
 /**

@@ -64,22 +64,15 @@ function register(library: string): void {
   addLocale(library, findGeneratedMessagesFor);
 }
 
-/** The catalogue's chunk could not be fetched (the network); a later call tries again. */
-export class CatalogueUnavailable extends Error {
-  constructor(readonly library: string) {
-    super(`the texts of ${library} could not be fetched`);
-    this.name = "CatalogueUnavailable";
-  }
-}
-
 /**
  * Registers the catalogue matching `localeName` ("en_US" matches "en"); false when none matches.
- * Rejects with `CatalogueUnavailable` when the matching catalogue's chunk could not be fetched.
+ * Rejects when the matching catalogue's chunk could not be fetched; a later call tries again.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const library = libraryFor(localeName);
   if (library === undefined) return false;
-  if ((await fetchCatalogue(library)) === undefined) throw new CatalogueUnavailable(library);
+  if ((await fetchCatalogue(library)) === undefined)
+    throw new Error(`${library} not fetched`);
   register(library);
   return true;
 }

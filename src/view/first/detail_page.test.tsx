@@ -189,7 +189,6 @@ describe("DetailPage", () => {
     expect(request.mock.calls[1]).toEqual(["/user/shop-buy", { shopId: "s30" }]);
     // While its purchase is out the offer shows it is busy, and a tap opens and sends nothing.
     expect(button()).toHaveAttribute("aria-busy", "true");
-    expect(within(button()).getByTestId("busy-ring")).toBeInTheDocument();
     await user.click(button());
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(request).toHaveBeenCalledTimes(2);

@@ -11,11 +11,10 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { useKeyedSingleFlight } from "../../platform/use_single_flight.ts";
+import { useKeyedSingleFlight } from "../../platform/use_keyed_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { BusyLabel } from "../pub/busy_label.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCardShadow } from "../pub/pub_view.tsx";
 import { dateText, offerAction, offerActive, offerLines } from "./speed_up_offer.ts";
 
@@ -185,10 +184,10 @@ export default function DetailPage(_props: RouteProps): ReactNode {
                 background: BUTTON_BLUE,
                 color: "#FFFFFF",
                 fontSize: sp(24),
-                cursor: buying.busy(offerKey(offer.id)) ? "progress" : "pointer",
+                cursor: "pointer",
               }}
             >
-              <BusyLabel busy={buying.busy(offerKey(offer.id))}>{offerAction(offer)}</BusyLabel>
+              {offerAction(offer)}
             </button>
           )}
         </div>

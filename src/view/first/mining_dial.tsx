@@ -4,7 +4,6 @@ import { S } from "../../generated/l10n.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
-import { BusyLabel } from "../pub/busy_label.tsx";
 import { MiningStateEnum, type MiningClock } from "./mining_clock.ts";
 import css from "./mining_dial.module.css";
 
@@ -142,10 +141,10 @@ export function MiningDial({
           fontSize: sp(48),
           fontWeight: "bold",
           color: BRAND,
-          cursor: waiting ? "default" : busy ? "progress" : "pointer",
+          cursor: waiting ? "default" : "pointer",
         }}
       >
-        <BusyLabel busy={busy}>{waiting ? S.current.running : S.current.start}</BusyLabel>
+        {waiting ? S.current.running : S.current.start}
       </button>
     );
   }

@@ -11,7 +11,6 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { BusyLabel } from "../pub/busy_label.tsx";
 import { formatYmd } from "../pub/date_sheet.tsx";
 import { showDateWheelSheet } from "../pub/date_wheel_sheet.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCard } from "../pub/pub_view.tsx";
@@ -280,10 +279,10 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
           background: LIGHT_BLUE,
           color: "#FFFFFF",
           fontSize: sp(32),
-          cursor: booking ? "progress" : "pointer",
+          cursor: "pointer",
         }}
       >
-        <BusyLabel busy={booking}>{S.current.booking_room}</BusyLabel>
+        {S.current.booking_room}
       </button>
     </div>,
   );

@@ -24,12 +24,10 @@ describe("MainButton with its request", () => {
     render(<Form send={send} />);
     const button = screen.getByRole("button", { name: "Submit" });
     expect(button).toHaveAttribute("aria-busy", "false");
-    expect(screen.queryByTestId("busy-ring")).toBeNull();
 
     await userEvent.click(button);
+    // aria-busy draws the busy look (a ring before the label); the label stays the button's name.
     expect(button).toHaveAttribute("aria-busy", "true");
-    expect(screen.getByTestId("busy-ring")).toHaveAttribute("aria-hidden", "true");
-    // The label stays its accessible name, only dimmed.
     expect(screen.getByRole("button", { name: "Submit" })).toBe(button);
     await userEvent.click(button);
     expect(send).toHaveBeenCalledTimes(1);
@@ -39,7 +37,6 @@ describe("MainButton with its request", () => {
       await Promise.resolve();
     });
     expect(button).toHaveAttribute("aria-busy", "false");
-    expect(screen.queryByTestId("busy-ring")).toBeNull();
     await userEvent.click(button);
     expect(send).toHaveBeenCalledTimes(2);
   });

@@ -1,11 +1,10 @@
 import type { ReactElement } from "react";
 import { BUTTON_BLUE } from "../../base/base.tsx";
 import { h, sp } from "../../platform/screen_util.ts";
-import { BusyLabel } from "./busy_label.tsx";
 
 /**
  * A raised button across the whole width in the button colour, its label in white. While `busy` (its
- * request is out) it shows the busy look and `aria-busy`, and a tap does nothing.
+ * request is out) it says `aria-busy`, which draws the busy look (index.css), and a tap does nothing.
  */
 export function MainButton({
   label,
@@ -32,10 +31,10 @@ export function MainButton({
         color: "#FFFFFF",
         fontSize: sp(30),
         boxShadow: "0 2px 4px rgba(0,0,0,0.25)",
-        cursor: busy ? "progress" : "pointer",
+        cursor: "pointer",
       }}
     >
-      <BusyLabel busy={busy}>{label}</BusyLabel>
+      {label}
     </button>
   );
 }

@@ -13,7 +13,6 @@ import { navigatorKey } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
-import { BusyLabel } from "../pub/busy_label.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { buildTable, calcMinStakingAmount, maxText, NO_BOUND, readNumber } from "./stake_calc.ts";
@@ -272,10 +271,10 @@ export default function StakingInfoPage(_props: RouteProps) {
           color: "#FFFFFF",
           fontSize: sp(30),
           boxShadow: agreed ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
-          cursor: !agreed ? "default" : sending ? "progress" : "pointer",
+          cursor: agreed ? "pointer" : "default",
         }}
       >
-        <BusyLabel busy={sending}>{S.current.confirm}</BusyLabel>
+        {S.current.confirm}
       </button>
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG },

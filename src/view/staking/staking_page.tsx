@@ -9,7 +9,6 @@ import { launchUrl } from "../../platform/launcher.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
-import { BusyLabel } from "../pub/busy_label.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -207,10 +206,10 @@ function StakeCard({
             background: BUTTON_BLUE,
             color: "#FFFFFF",
             fontSize: sp(26),
-            cursor: busy ? "progress" : "pointer",
+            cursor: "pointer",
           }}
         >
-          <BusyLabel busy={busy}>{S.current.redeem}</BusyLabel>
+          {S.current.redeem}
         </button>
       </div>
       <LabelRows rows={stakeRows(info)} />

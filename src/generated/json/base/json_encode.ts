@@ -2,25 +2,19 @@
  * The app's JSON encoder for request bodies. `JSON.stringify` writes the number 100 as `100`; an
  * amount the host reads as a real goes out as `100.0` when wrapped in `JsonReal`.
  */
+import { realToText } from "../../../shared_utils/real_text.ts";
 
 // Reals cross JSON.stringify as strings carrying a mark no caller's text can guess.
 const nonce = crypto.getRandomValues(new Uint32Array(2)).join("");
 const MARK = `\u0000real${nonce}:`;
 const MARKED = new RegExp(`"\\\\u0000real${nonce}:([^"]*)"`, "g");
 
-// On the wire a real keeps the shortest form, exponent included (1e+21), which JSON reads as a real;
-// only a whole value needs its ".0".
-function wireReal(value: number): string {
-  const s = String(value);
-  return /^-?\d+$/.test(s) ? `${s}.0` : s;
-}
-
 /** A number written as a real: 100 goes out as 100.0, 0.25 as 0.25; a value that is not finite as null. */
 export class JsonReal {
   constructor(readonly value: number) {}
 
   toJSON(): string | null {
-    return Number.isFinite(this.value) ? MARK + wireReal(this.value) : null;
+    return Number.isFinite(this.value) ? MARK + realToText(this.value) : null;
   }
 }
 
