@@ -35,7 +35,7 @@ async function openPersonalCentre(page: Page) {
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const changeRow = (page: Page, name: string) =>
   page.getByRole("button", { name: new RegExp(`^${name}\\s*Modify`) });
-// Toasts show one after the other, 3 s each.
+// The newest toast says `text`; the request behind it may take a while on a loaded machine.
 const toast = (page: Page, text: string) =>
   expect(page.getByRole("status")).toContainText(text, { timeout: 15_000 });
 const count = async (request: APIRequestContext, path: string) =>

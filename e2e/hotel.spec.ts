@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
+import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 
@@ -53,7 +54,7 @@ async function pickDay(page: Page, sheet: string, day?: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** The toast eventually shows `text`: toasts queue, three seconds each. */
+/** The newest toast shows `text` (waiting out a refresh of the screen that shows it). */
 const toastShows = (page: Page, text: string | RegExp) =>
   expect(page.getByRole("status")).toHaveText(text, { timeout: 12_000 });
 
@@ -115,19 +116,52 @@ test("books two rooms for three nights, pays 300 QV and finds the stay at the to
   await expect(page.getByRole("heading", { name: "Room Details" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible({ timeout: 4000 });
 
-  const finger = await listStrokes(
-    page,
-    list(page),
-    list(page),
-    async () => (await pagesAsked(request)).length,
-  );
-  await finger.pullDown();
+  // The list starts again from page 0 by itself: no pull is needed to see the new stay.
   await expect(page.getByText("Refresh completed")).toBeVisible();
+  expect(await pagesAsked(request)).toEqual([0, 0]);
   const top = cards(page).first();
   await expect(top).toContainText("Harbour View Deluxe");
   await expect(top).toContainText("Pay QV:300");
   await expect(top).toContainText("Check-in date: 2030-05-10");
   await expect(top).toContainText("Check out date: 2030-05-13");
+});
+
+test("a booking made from a card shows first in the list it returns to, without a pull, however it closes", async ({
+  page,
+  request,
+}) => {
+  await openBookings(page, request);
+  // A card halfway down the list, scrolled to as a member would.
+  const card = cards(page).nth(9);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByRole("heading", { name: "Room Details" })).toBeVisible();
+  await chooseStay(page, 1, "11");
+  const booking = page.getByRole("button", { name: "Booking Room" });
+  await standIn.script(request, BOOK, { delayMs: 1_000 });
+  await booking.click();
+  await page.getByRole("dialog", { name: "Hint" }).getByRole("button", { name: "Confirm" }).click();
+  await expectBusy(booking);
+  await expect(page.getByRole("status")).toHaveText(/You have paid successfully/);
+  await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible({ timeout: 4000 });
+  const top = cards(page).first();
+  await expect(top).toContainText("Check-in date: 2030-05-10");
+  await expect(top).toContainText("Check out date: 2030-05-11");
+  await expect(top).toBeInViewport();
+  expect(await pagesAsked(request)).toEqual([0, 0]);
+
+  // Leaving by the back button before the screen closes itself: the list starts again all the same.
+  await cards(page).nth(3).click();
+  await expect(page.getByRole("heading", { name: "Room Details" })).toBeVisible();
+  await chooseStay(page, 1, "12");
+  await booking.click();
+  await page.getByRole("dialog", { name: "Hint" }).getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByRole("status")).toHaveText(/You have paid successfully/);
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await expect(page.getByRole("heading", { name: "Booking List" })).toBeVisible();
+  await expect(cards(page).first()).toContainText("Check out date: 2030-05-12");
+  expect(await pagesAsked(request)).toEqual([0, 0, 0]);
+  await expect(cards(page)).toHaveCount(20);
 });
 
 test("the dates: check-in first, check-out from the day after it, a later check-in asks for it anew", async ({

@@ -39,7 +39,7 @@ async function openScreen(page: Page, request: APIRequestContext, route: string,
 }
 
 const row = (page: Page, name: RegExp) => page.getByRole("button", { name });
-// Toasts show one after the other, 3 s each: one may wait behind the upload toasts before it.
+// The newest toast says `text`; the request behind it may take a while on a loaded machine.
 const toast = (page: Page, text: string) =>
   expect(page.getByRole("status")).toContainText(text, { timeout: 15_000 });
 
@@ -139,6 +139,34 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
   await takePicture(page, "ID Card Front");
   await expectPicture(page, "ID Card Front");
   await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+});
+
+test("a stalled upload ends after the 60 s time-out with the network toast; the form keeps its values", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await page.clock.install();
+  await openScreen(page, request, "/userAuth", true);
+  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
+  await page.getByLabel("ID Card number").fill("A123456789");
+  // The host takes the picture and never answers in time.
+  await standIn.script(request, "/trans/api/util/upload/icon", { delayMs: 20_000 });
+  await takePicture(page, "ID Card Front");
+  const loading = page.getByRole("dialog", { name: "Loading" });
+  await expect(loading).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests(request, "/trans/api/util/upload/icon")).length)
+    .toBe(1);
+  await page.clock.runFor(59_000);
+  await expect(loading).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(loading).toHaveCount(0);
+  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
+  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
+  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
 });
 
 test("a refused identity check keeps the form filled and open", async ({ page, request }) => {

@@ -47,6 +47,33 @@ test("choosing En on the My tab relabels the tab bar and the tab at once, and st
   await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
 });
 
+test("a language whose texts cannot be fetched is not switched to; the next choice tries again", async ({
+  page,
+  request,
+}) => {
+  // The English texts' file cannot be fetched (also by the start-up's fetch in the background).
+  const englishTexts = "**/assets/messages_en-*.js";
+  await page.route(englishTexts, (route) => route.abort("internetdisconnected"));
+  await openMyTab(page, request, "zh_TW", "我的");
+  const language = page.getByRole("button", { name: /系統語言/ });
+  await language.click();
+  await page.getByRole("dialog", { name: "系統語言" }).getByRole("button", { name: "En" }).click();
+  await expect(page.getByRole("status")).toHaveText("網絡錯誤，請稍後再試");
+  await expect(page.getByRole("heading", { name: "我的" })).toBeVisible();
+  await expect(language).toContainText("繁");
+  await expect(page.getByRole("tab")).toHaveText(["首頁", "行情", "資訊", "錢包", "我的"]);
+  await expect(page.getByText(/forgot_pwd|system_language|page_home/)).toHaveCount(0);
+  expect(await storedLang(page)).toBe("zh_TW");
+
+  await page.unroute(englishTexts);
+  await language.click();
+  await page.getByRole("dialog", { name: "系統語言" }).getByRole("button", { name: "En" }).click();
+  await expect(page.getByRole("heading", { name: "My" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /System Language/ })).toContainText("En");
+  await expect(page.getByRole("tab")).toHaveText(["Home", "Quotes", "Info", "Wallet", "My"]);
+  expect(await storedLang(page)).toBe("en");
+});
+
 test("cancelling the language sheet changes nothing", async ({ page, request }) => {
   await openMyTab(page, request, "en", "My");
   await page.getByRole("button", { name: /System Language/ }).click();

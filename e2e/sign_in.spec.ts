@@ -91,7 +91,9 @@ test("an invite link registers a member in English and signs them in", async ({ 
   await field(page, "Login Password").fill("secret99");
   await field(page, "Please enter the password again").fill("secret99");
   await page.getByRole("button", { name: "Register", exact: true }).click();
-  await expect(page.getByRole("status")).toContainText("Register success");
+  // The sign-in that follows says so on top; the registration's success stays in view below it.
+  await expect(page.getByRole("status")).toHaveText("Login success");
+  await expect(page.getByText("Register success")).toBeVisible();
   await expect(home(page)).toBeVisible();
   expect(await standIn.requests(request, "/trans/api/user/reg")).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toMatch(/^[0-9a-f]{48}$/);

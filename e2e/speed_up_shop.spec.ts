@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./fixtures.ts";
+import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
@@ -65,6 +66,35 @@ test("buying a speed-up: the dialog covers the page, one request, the toast and 
   await expect(offer(page, "Pledge Miner 30").getByRole("button", { name: "Pledge now" })).toBeVisible();
   const bought = await standIn.requests(request, BUY);
   expect(bought.map((r) => r.body)).toEqual(['{"shopId":"shop_s30"}']);
+});
+
+test("while one offer's purchase is out it shows busy and takes no tap; another offer is bought alongside", async ({
+  page,
+  request,
+}) => {
+  await storeSignedIn(request, page);
+  await openShop(page);
+  await standIn.script(request, BUY, { delayMs: 2_000 });
+  const speedUp = offer(page, "Cloud Miner Lite").getByRole("button");
+  await speedUp.click();
+  await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+  await expectBusy(speedUp);
+  // The same offer again: no dialog, nothing sent.
+  await speedUp.click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  const pledge = offer(page, "Pledge Miner 30").getByRole("button", { name: "Pledge now" });
+  await expect(pledge).toHaveAttribute("aria-busy", "false");
+  await pledge.click();
+  await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+  await expect
+    .poll(async () => (await standIn.requests(request, BUY)).map((r) => r.body))
+    .toEqual(['{"shopId":"shop_s30"}', '{"shopId":"shop_p30"}']);
+  await expect(page.getByText("QV pledge:expiry time")).toBeVisible();
+  await expect(page.getByText("USDT speed up expiration date")).toBeVisible();
+  await expect(page.getByText("86.40QV/Day")).toBeVisible();
+  await expect(offer(page, "Cloud Miner Lite").getByRole("button")).toHaveCount(0);
+  expect(await standIn.requests(request, BUY)).toHaveLength(2);
 });
 
 test("a refused purchase shows the host's text and leaves the screen as it was", async ({

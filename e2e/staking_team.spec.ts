@@ -265,12 +265,15 @@ test("back from the partner list and the team history returns to a fresh team pa
 }) => {
   await openTeam(page, request);
   const teamLoads = async () => (await standIn.requests(request, TEAM)).length;
-  await expect.poll(teamLoads).toBe(1);
+  // The team page on top has its reply: its figures show (a fresh page starts from zero).
+  const teamShown = () => expect(page.getByText("7433.09 QV").filter({ visible: true })).toBeVisible();
+  await teamShown();
+  expect(await teamLoads()).toBe(1);
   await visible(page, "button", "My partners").click();
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Team rewards details")).toBeVisible();
-  // The fresh page's heading shows before its load reaches the host.
-  await expect.poll(teamLoads).toBe(2);
+  await teamShown();
+  expect(await teamLoads()).toBe(2);
   // The partner list and the old team page are gone: the team page's back pops to the invite page.
   await visible(page, "button", "Back").click();
   await expect(heading(page, /^(\/invite|Invite Friends)$/)).toBeVisible();
@@ -287,7 +290,8 @@ test("back from the partner list and the team history returns to a fresh team pa
   const before = await teamLoads();
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Team rewards details")).toBeVisible();
-  await expect.poll(teamLoads).toBe(before + 1);
+  await teamShown();
+  expect(await teamLoads()).toBe(before + 1);
   await visible(page, "button", "Back").click();
   await expect(heading(page, /^(\/invite|Invite Friends)$/)).toBeVisible();
 });

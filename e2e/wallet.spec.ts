@@ -199,6 +199,34 @@ test.describe("deposit", () => {
   });
 });
 
+test("a payment confirmed by the check at 0 s shows, even when its reply is slow", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "depositWindow", { seconds: 12 });
+  await page.clock.install();
+  await openWalletTab(page, request);
+  await page.getByRole("button", { name: "Deposit" }).click();
+  await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 12");
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 10");
+  await expect.poll(async () => (await standIn.requests(request, CHECK)).length).toBe(2);
+  // The check at 0 s finds the payment, and its reply takes a while.
+  await standIn.fixture(request, "depositPaid", { amount: 100 });
+  await standIn.script(request, CHECK, { delayMs: 1_500 });
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 00");
+  await expect(page.getByRole("heading", { name: "Deposit" })).toBeVisible();
+  const paid = page.getByRole("dialog", { name: "Deposit success" });
+  await expect(paid).toBeVisible();
+  await paid.getByRole("button", { name: "Finish" }).click();
+  await expect(page.getByRole("heading", { name: "Deposit" })).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expect(page.getByRole("heading", { name: "Deposit" })).toBeVisible();
+  expect((await standIn.requests(request, CHECK)).length).toBe(3);
+});
+
 test.describe("deposit failures", () => {
   test("a failed opening or a refused address leaves the screen usable, with the host's message", async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
+import { expectBusy } from "./busy.ts";
 import { nextReplyHandled, standIn } from "./stand_in.ts";
 import { openWalletTab, texts, type Lang } from "./wallet_tab.ts";
 
@@ -33,7 +34,7 @@ async function openTransfer(page: Page, request: APIRequestContext, lang: Lang =
 const bodies = async (request: APIRequestContext, path: string) =>
   (await standIn.requests(request, path)).map((r) => JSON.parse(r.body ?? "null") as unknown);
 const toast = (page: Page) => page.getByRole("status");
-// Toasts queue for 3 s each: a step waits for the earlier ones to go, so that its own shows at once.
+// Toasts stay 3 s each: a step waits for the earlier ones to go, so that its own is the only one.
 const toastsGone = (page: Page) => expect(toast(page)).toHaveText("", { timeout: 10_000 });
 /**
  * Watches the page, from now on, for the toast `text` and then for the screen titled `title` to close;
@@ -267,6 +268,88 @@ test.describe("member transfer", () => {
     await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
     expect(await bodies(request, TRANSFER)).toHaveLength(1);
     await expect(page.getByTestId("asset-balance")).toHaveText("12840.75");
+  });
+});
+
+test.describe("money paths tried as a member would", () => {
+  test("after a refused code a retried transfer of 12.50 shows its success at once, above the refusal", async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openTransfer(page, request);
+    await page.getByLabel("Payee Account").fill(PAYEE);
+    const amount = page.getByLabel("Transfer Amount");
+    await expect(amount).toHaveAttribute("inputmode", "decimal");
+    await amount.fill("12.50");
+    await page.getByRole("button", { name: "Get code" }).click();
+    await expect(page.getByRole("button", { name: /^\d+\(s\)$/ })).toBeDisabled();
+    // From here the page's clock stands still: what shows, shows without waiting for any timer.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+
+    const submit = page.getByRole("button", { name: "Submit" });
+    await page.getByLabel("Verification Code").fill("000000");
+    await submit.click();
+    await expect(toast(page)).toHaveText("Verification code error");
+    await expect(submit).toHaveAttribute("aria-busy", "false");
+
+    await page.getByLabel("Verification Code").fill("123456");
+    await standIn.script(request, TRANSFER, { delayMs: 1_500 });
+    await submit.click();
+    // While the reply is on its way the button says it is working, and a tap sends nothing.
+    await expectBusy(submit);
+    await submit.click();
+    await expect(toast(page)).toHaveText("Transfer success");
+    await expect(page.getByText("Verification code error")).toBeVisible();
+    expect(await bodies(request, TRANSFER)).toEqual([
+      { nameTo: PAYEE, type: "QV", value: "12.50", verCode: "000000" },
+      { nameTo: PAYEE, type: "QV", value: "12.50", verCode: "123456" },
+    ]);
+
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
+    await expect(toast(page)).toHaveText("Transfer success");
+    await page.clock.runFor(2_000);
+    await expect(page.getByText("Transfer success")).toHaveCount(0);
+    await expect(page.getByText("Verification code error")).toHaveCount(0);
+    await expect(page.getByTestId("asset-balance")).toHaveText("12838.25");
+  });
+
+  test("a withdrawal of 12.50: the decimal keypad, the busy button, and huge host figures in plain digits", async ({
+    page,
+    request,
+  }) => {
+    // A host that sends figures too large for fixed notation, one beyond a double (read as infinite).
+    await standIn.script(request, "/trans/api/user/withdraw-init", {
+      raw: '{"status":"success","data":{"userMoney":{"type":"USDT","value":1e21,"frozen":1e400}},"desc":"ok"}',
+    });
+    await standIn.script(request, "/trans/api/user/withdraw-fee", {
+      raw: '{"status":"success","data":{"fee":1e21,"minValue":10},"desc":"ok"}',
+    });
+    await openWithdraw(page, request);
+    await expect(page.getByText("Available1000000000000000000000.00")).toBeVisible();
+    await expect(page.getByText("Freeze--", { exact: true })).toBeVisible();
+    // Written with an exponent, the fee is a real: it keeps its decimal.
+    await expect(page.getByText(/deduct 1000000000000000000000\.0\s+USDT tokens/)).toBeVisible();
+    const amount = page.getByLabel("Withdraw Amount");
+    await expect(amount).toHaveAttribute("inputmode", "decimal");
+    await amount.fill("100");
+    await expect(page.getByText("Actual received:-999999999999999999900.0")).toBeVisible();
+    await expect(page.getByText(/\de[+-]?\d|NaN|Infinit|undefined/)).toHaveCount(0);
+
+    await page.getByLabel("WithdrawAddress").fill(ADDRESS);
+    await amount.fill("12.50");
+    await page.getByRole("button", { name: "Get code" }).click();
+    await page.getByLabel("Verification Code").fill("123456");
+    await standIn.script(request, CREATE, { delayMs: 1_500 });
+    const withdraw = page.getByRole("button", { name: "Withdraw", exact: true });
+    await withdraw.click();
+    await expectBusy(withdraw);
+    await expect(toast(page)).toHaveText("Submitted, please be patient!");
+    await expect(withdraw).toHaveAttribute("aria-busy", "false");
+    expect(await bodies(request, CREATE)).toEqual([
+      { type: "USDT", addressTo: ADDRESS, money: "12.50", verCode: "123456" },
+    ]);
   });
 });
 

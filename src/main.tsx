@@ -47,7 +47,9 @@ async function main(): Promise<void> {
   await MyHelper.ready();
   const languageCode = MyHelper.curLangCode();
   const countryCode = MyHelper.curCountryCode();
-  await S.load({ languageCode, countryCode });
+  // When the stored language's texts cannot be fetched the app starts in the texts it carries with
+  // it rather than with bare keys; the welcome screen asks for the stored language again.
+  await S.load({ languageCode, countryCode }).catch(() => S.load({ languageCode: "zh", countryCode: "TW" }));
   document.title = "Velmora Token";
 
   setRouteGenerator(onGenerateRoute);

@@ -1,8 +1,7 @@
 import { S } from "../generated/l10n.ts";
 import { JsonDocumentStore } from "../platform/stores.ts";
+import { showMyToast } from "../utils/toast_utils.ts";
 import { DEV_AES_IV, DEV_AES_KEY } from "./dev_defaults.ts";
-
-export { formatNum } from "./format_num.ts";
 
 const env = import.meta.env;
 
@@ -119,10 +118,24 @@ export const MyHelper = {
     return lang;
   },
 
-  setLangCode(code: string): void {
+  /**
+   * Switches to `code` and stores it; resolves true once switched. When its texts cannot be fetched
+   * the language and the stored code stay as they were, the network toast shows, and false comes back;
+   * the next choice tries again.
+   */
+  setLangCode(code: string): Promise<boolean> {
     const parts = code.split("_");
-    void S.load({ languageCode: parts[0] ?? "", countryCode: parts.length > 1 ? parts[1] : "" });
+    const before = storedLang();
+    const loading = S.load({ languageCode: parts[0] ?? "", countryCode: parts.length > 1 ? parts[1] : "" });
     void store().write("lang", code);
+    return loading.then(
+      () => true,
+      () => {
+        if (storedLang() === code) void store().write("lang", before);
+        showMyToast(S.current.net_error_pls_try_later);
+        return false;
+      },
+    );
   },
 
   curLangCode(): string {

@@ -1,20 +1,23 @@
+import { fixedText, NO_FIGURE } from "../shared_utils/real_text.ts";
+
 /**
- * Amount text with `digits` decimals. Default mode: rounded at one more decimal, then cut.
+ * Amount text with `digits` decimals, always in plain decimal notation however large; "--" for a value
+ * that is not a finite number. Default mode: rounded at one more decimal, then cut.
  * Mode 1: rounded up (toward positive infinity) at `digits` decimals, in decimal arithmetic.
  */
 export function formatNum(value: number, digits: number, { mode = 0 }: { mode?: number } = {}): string {
+  if (typeof value !== "number" || !Number.isFinite(value)) return NO_FIGURE;
   if (value === 0) return "0";
   if (mode === 1) return decimalCeil(value, digits);
-  if (digits === 0) return value.toFixed(0);
-  const text = value.toFixed(digits + 1);
+  if (digits === 0) return fixedText(value, 0);
+  const text = fixedText(value, digits + 1);
   return text.slice(0, text.length - 1);
 }
 
 // Ceiling on the shortest decimal form of the value, so 1.1 stays 1.10 (binary 1.1 × 100 is 110.00000000000001).
 function decimalCeil(value: number, digits: number): string {
-  if (!Number.isFinite(value)) return String(value);
   const m = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
-  if (!m) return value.toFixed(digits);
+  if (!m) return fixedText(value, digits);
   const [, sign, int, frac = "", exp = "0"] = m;
   let mantissa = BigInt(int + frac);
   const shift = Number(exp) - frac.length + digits;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setUpLocalNotifications, initPushMessaging } from "../utils/messaging.ts";
-import { GlobalContainer } from "./global.ts";
+import type { HttpRequest } from "../platform/http_client.ts";
+import { GlobalContainer, requestLog, requestLogger } from "./global.ts";
 
 vi.mock("../utils/messaging.ts", () => ({
   setUpLocalNotifications: vi.fn(),
@@ -44,5 +45,48 @@ describe("start-up", () => {
     setUp.mockImplementation(never);
     await expect(new GlobalContainer().whenReady()).resolves.toBe(true);
     expect(startPush).not.toHaveBeenCalled();
+  });
+});
+
+describe("the request log", () => {
+  const logged = (headers: Record<string, string>, data: unknown, reply: unknown) => {
+    const request: HttpRequest = { method: "POST", url: "https://host/path", headers, data, extra: {} };
+    void requestLogger.onRequest?.(request);
+    void requestLogger.onReply?.({ request, status: 200, headers: {}, data: reply });
+    return requestLog[0];
+  };
+
+  it.each([
+    [
+      "the sign-in reply's token",
+      {},
+      { name: "ENC", password: "ENC" },
+      { status: "success", data: { token: "t-123", name: "demo" } },
+    ],
+    ["the token header", { Token: "t-123", "Content-Type": "application/json" }, {}, { status: "success" }],
+    ["a lower-case token header", { token: "t-123" }, {}, {}],
+    ["a push token in a body", {}, { pushToken: "p-9", list: [{ accessToken: "a-1", id: 2 }] }, {}],
+    ["the passwords of a change", {}, { oldPassword: "o", newPassWord: "n", passwordAgain: "n" }, {}],
+    ["a token deep in a reply list", {}, {}, { data: { list: [{ user: { token: "t-1", id: 1 } }] } }],
+  ])("keeps no secret: %s", (_name, headers, data, reply) => {
+    const entry = logged(headers, data, reply);
+    const text = JSON.stringify(entry);
+    expect(text).not.toMatch(/t-123|p-9|a-1|"o"|"n"|t-1"/);
+    expect(text).not.toMatch(/token|pass/i);
+  });
+
+  it("keeps the rest of each request and reply", () => {
+    const entry = logged(
+      { Token: "t", "Content-Type": "application/json" },
+      { name: "ENC", password: "ENC" },
+      { status: "success", data: { token: "t", name: "demo" } },
+    );
+    expect(entry).toMatchObject({
+      url: "https://host/path",
+      headers: { "Content-Type": "application/json" },
+      data: { name: "ENC" },
+      status: 200,
+      reply: { status: "success", data: { name: "demo" } },
+    });
   });
 });

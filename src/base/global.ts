@@ -3,7 +3,7 @@ import type { HttpError, HttpReply, HttpRequest, Interceptor } from "../platform
 import { whenIdle } from "../platform/lifecycle.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { JsonUtil } from "../shared_utils/json_util.ts";
-import { netClient } from "../shared_utils/rk_net_service.ts";
+import { netClient, REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
 import { SPUtils } from "../utils/sp_utils.ts";
 import { LoginUtils } from "../utils/login_utils.ts";
@@ -26,7 +26,8 @@ const LOG_SIZE = 50;
 /** The latest requests, newest first. Nothing in the app shows it. */
 export const requestLog: LoggedRequest[] = [];
 
-const SECRET_KEY = /pass/i;
+// Passwords and tokens of every kind ("Token", "token", "pushToken", "newPassword") stay out of the log.
+const SECRET_KEY = /pass|token/i;
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (value && typeof value === "object") {
@@ -39,11 +40,10 @@ function withoutSecrets(value: unknown): unknown {
   return value;
 }
 
-const requestLogger: Interceptor = {
+/** Keeps each request and its outcome in `requestLog`, without tokens or passwords. */
+export const requestLogger: Interceptor = {
   onRequest(request: HttpRequest) {
-    const headers = Object.fromEntries(
-      Object.entries(request.headers).filter(([k]) => k.toLowerCase() !== "token"),
-    );
+    const headers = Object.fromEntries(Object.entries(request.headers).filter(([k]) => !SECRET_KEY.test(k)));
     const entry: LoggedRequest = { url: request.url, headers, data: withoutSecrets(request.data) };
     requestLog.unshift(entry);
     if (requestLog.length > LOG_SIZE) requestLog.length = LOG_SIZE;
@@ -135,7 +135,11 @@ export class GlobalContainer {
   }
 
   private _setNetClient(): void {
-    netClient.options = { ...netClient.options, connectTimeout: 60_000, receiveTimeout: 60_000 };
+    netClient.options = {
+      ...netClient.options,
+      connectTimeout: REQUEST_TIMEOUT_MS,
+      receiveTimeout: REQUEST_TIMEOUT_MS,
+    };
     netClient.interceptors.push(requestLogger, replyWrapper);
   }
 }

@@ -43,9 +43,9 @@ describe("MyHelper", () => {
   it("loads the locale of the first two parts and stores the whole code", async () => {
     await MyHelper.ready();
     const load = vi.spyOn(S, "load");
-    MyHelper.setLangCode("zh_CN_extra");
+    void MyHelper.setLangCode("zh_CN_extra");
     expect(load).toHaveBeenCalledWith({ languageCode: "zh", countryCode: "CN" });
-    MyHelper.setLangCode("en");
+    void MyHelper.setLangCode("en");
     expect(load).toHaveBeenLastCalledWith({ languageCode: "en", countryCode: "" });
     expect(MyHelper.getLangCode()).toBe("en");
   });

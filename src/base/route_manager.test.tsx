@@ -3,9 +3,9 @@ import * as velmora from "../velmora.ts";
 import { MyHelper } from "./constant.ts";
 import { onGenerateRoute, RouterConfig } from "./route_manager.tsx";
 
-let setLangCode: ReturnType<typeof vi.fn<(code: string) => void>>;
+let setLangCode: ReturnType<typeof vi.fn<(code: string) => Promise<boolean>>>;
 beforeEach(() => {
-  setLangCode = vi.fn<(code: string) => void>();
+  setLangCode = vi.fn<(code: string) => Promise<boolean>>(() => Promise.resolve(true));
   vi.spyOn(MyHelper, "setLangCode").mockImplementation(setLangCode);
 });
 

@@ -123,7 +123,7 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined 
     const lang = new URLSearchParams(name.slice(q + 1)).get("lang");
     const choice = lang ? MyMapMisc.langPre.find(([, code]) => code === lang) : undefined;
     if (choice) {
-      MyHelper.setLangCode(choice[1]);
+      void MyHelper.setLangCode(choice[1]);
       loading = S.pending?.catch(() => undefined);
       name = name.slice(0, q);
     }

@@ -456,7 +456,9 @@ export class S {
   /**
    * Loads the locale's catalogue, makes its canonical name the current locale name and a new `S`
    * the current one. When the catalogue has already arrived all of this happens within the call.
-   * Of overlapping loads the one started last decides the language.
+   * Of overlapping loads the one started last decides the language. When the catalogue's chunk
+   * cannot be fetched nothing changes, the current language and its texts stay, and the future
+   * rejects; a later load tries the fetch again.
    */
   static load(locale: Locale): Promise<S> {
     const region = regionOf(locale);
@@ -475,7 +477,12 @@ export class S {
       return S.#current;
     };
     if (initializeMessagesNow(localeName) !== undefined) return Promise.resolve(finish());
-    const loading = initializeMessages(localeName).then(finish);
+    const loading = initializeMessages(localeName).then(finish, (error: unknown) => {
+      // A newer load decides the language; only the newest one reports that it could not switch.
+      if (ticket !== S.#loads) return S.#current;
+      S.#pending = undefined;
+      throw error;
+    });
     S.#pending = loading;
     return loading;
   }

@@ -217,9 +217,13 @@ export function RefreshList({
     callbacks.current.onLoading?.();
   }
 
-  // A pull-down asked for by the screen (or by `initialRefresh`) starts once the list is shown.
+  // A pull-down asked for by the screen (or by `initialRefresh`) starts once the list is shown, from
+  // the list's top, where a member's pull would start and where the first rows will stand.
   useEffect(() => {
-    if (enablePullDown && !controller.isRefresh && controller.takePendingRefresh()) startRefresh();
+    if (!enablePullDown || controller.isRefresh || !controller.takePendingRefresh()) return;
+    const el = scroller.current;
+    if (el) scrollBox(el).scrollTop = 0;
+    startRefresh();
   });
 
   // A finished refresh shows how it ended for a moment, then the header folds away.

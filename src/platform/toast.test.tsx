@@ -9,20 +9,45 @@ afterEach(() => {
 });
 
 describe("toasts", () => {
-  it("are shown one after the other, each for its duration", () => {
+  // What the member sees, newest first: the live region's toast, then the older ones below it.
+  const shown = () => screen.queryAllByText(/./).map((e) => e.textContent);
+
+  it("shows each toast at once, newest on top, each for its own time", () => {
     render(<ToastHost />);
-    act(() => {
-      showToast("first");
-      showToast("second", { durationMs: 1000 });
-    });
-    const status = screen.getByRole("status");
-    expect(status).toHaveTextContent(/^first$/);
-    act(() => void vi.advanceTimersByTime(2999));
-    expect(status).toHaveTextContent(/^first$/);
+    act(() => showToast("Verification code error"));
+    act(() => void vi.advanceTimersByTime(900));
+    act(() => showToast("Transfer success", { durationMs: 3000 }));
+    // No time passes between the call and the toast on screen; the refusal stays below it.
+    expect(screen.getByRole("status")).toHaveTextContent(/^Transfer success$/);
+    expect(shown()).toEqual(["Transfer success", "Verification code error"]);
+    act(() => void vi.advanceTimersByTime(2099));
+    expect(shown()).toEqual(["Transfer success", "Verification code error"]);
     act(() => void vi.advanceTimersByTime(1));
-    expect(status).toHaveTextContent(/^second$/);
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(status).toHaveTextContent(/^$/);
+    expect(shown()).toEqual(["Transfer success"]);
+    act(() => void vi.advanceTimersByTime(900));
+    expect(shown()).toEqual([]);
+    expect(screen.getByRole("status")).toBeInTheDocument();
+  });
+
+  it("keeps at most three, dropping the oldest", () => {
+    render(<ToastHost />);
+    act(() => ["one", "two", "three", "four"].forEach((t) => showToast(t)));
+    expect(shown()).toEqual(["four", "three", "two"]);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(shown()).toEqual([]);
+  });
+
+  it("stacks a text already showing only once, on top, with its time started again", () => {
+    render(<ToastHost />);
+    act(() => showToast("Upload successful"));
+    act(() => void vi.advanceTimersByTime(2000));
+    act(() => showToast("Submit success"));
+    act(() => showToast("Upload successful"));
+    expect(shown()).toEqual(["Upload successful", "Submit success"]);
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(shown()).toEqual(["Upload successful", "Submit success"]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shown()).toEqual([]);
   });
 
   it("shows text, never HTML, in the colours asked for", () => {

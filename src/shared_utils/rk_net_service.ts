@@ -22,6 +22,9 @@ export type ResultData<T = unknown> =
 const ok = <T>(data: T): ResultData<T> => ({ success: true, data });
 const failed = (data: string | undefined): ResultData<never> => ({ success: false, data });
 
+/** The request layer's limit, in milliseconds, for the reply's headers and again for its body. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /** The one HTTP client behind both service bases; start-up sets its time-outs and interceptors. */
 export const netClient = new HttpClient();
 netClient.decodeJson = decodeJson;

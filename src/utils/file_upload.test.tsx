@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost, navigatorKey, setRouteGenerator } from "../platform/navigator/index.ts";
+import { S } from "../generated/l10n.ts";
 import * as toast from "./toast_utils.ts";
 import { FileUpload, uploadFileName } from "./file_upload.ts";
 
@@ -83,6 +84,34 @@ describe("FileUpload.upload", () => {
     await act(() => FileUpload.getInstance().upload(unreadable, vi.fn(), failed));
     expect(failed).toHaveBeenCalledTimes(2);
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
+  });
+
+  it("ends a stalled upload after the request layer's 60 s with the network toast", async () => {
+    await S.load({ languageCode: "en" });
+    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      // A host that never answers: only the abort ends the request.
+      const fetchMock = vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+          ),
+      );
+      vi.stubGlobal("fetch", fetchMock);
+      const callback = vi.fn();
+      const failed = vi.fn();
+      await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), callback, failed));
+      await act(() => vi.advanceTimersByTimeAsync(59_999));
+      expect(failed).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(shown.mock.calls).toEqual([["Network error, please try again later"]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

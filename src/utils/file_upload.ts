@@ -1,7 +1,9 @@
 import { Constant } from "../base/constant.ts";
 import { JsonConvert, JsonType } from "../generated/json/base/json_convert_content.ts";
 import { decodeJson } from "../generated/json/base/json_decode.ts";
+import { S } from "../generated/l10n.ts";
 import { ResponseBean } from "../net/response_bean.ts";
+import { REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { showProgressDialog } from "./dialog_utils.tsx";
 import { showMyToast } from "./toast_utils.ts";
@@ -29,14 +31,33 @@ export class FileUpload {
     onFailed: () => void = () => {},
   ): Promise<void> {
     const overlay = showProgressDialog();
+    // The request layer's limits: one for the reply's headers, then one for its body. A stalled upload
+    // ends as a failure with the network toast, so the caller can take its overlay down.
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, REQUEST_TIMEOUT_MS);
+    };
+    const failed = () => {
+      clearTimeout(timer);
+      if (timedOut) showMyToast(S.current.net_error_pls_try_later);
+      onFailed();
+    };
     let sending: Promise<Response>;
     try {
       const url = `${Constant.IpHost}/trans/api/util/upload/icon`;
       const bytes = await file.arrayBuffer();
       const form = new FormData();
       form.append("myfile", new Blob([bytes], { type: "application/octet-stream" }), uploadFileName());
-      sending = fetch(url, { method: "POST", body: form });
+      arm();
+      sending = fetch(url, { method: "POST", body: form, signal: controller.signal });
     } catch (e) {
+      clearTimeout(timer);
       debugPrint(`-----------${e instanceof Error ? e.message : String(e)}`);
       overlay.close();
       onFailed();
@@ -46,19 +67,27 @@ export class FileUpload {
     void sending.then(
       async (response) => {
         console.log(response.status);
-        if (response.status !== 200) return onFailed();
+        if (response.status !== 200) return failed();
+        arm();
+        let text: string;
+        try {
+          text = await response.text();
+        } catch {
+          return failed();
+        }
+        clearTimeout(timer);
         let bean: ResponseBean;
         try {
-          bean = JsonConvert.fromJsonAsT(decodeJson(await response.text()), JsonType.record(ResponseBean));
+          bean = JsonConvert.fromJsonAsT(decodeJson(text), JsonType.record(ResponseBean));
         } catch {
           // not an envelope: nothing to tell the member
-          return onFailed();
+          return failed();
         }
-        if (bean.status !== "success") return onFailed();
+        if (bean.status !== "success") return failed();
         if (bean.desc) showMyToast(bean.desc);
         callback(bean.data);
       },
-      () => onFailed(),
+      () => failed(),
     );
   }
 }

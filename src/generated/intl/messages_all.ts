@@ -65,13 +65,14 @@ function register(library: string): void {
 }
 
 /**
- * Registers the catalogue matching `localeName` ("en_US" matches "en"); false when none matches
- * or its chunk could not be fetched.
+ * Registers the catalogue matching `localeName` ("en_US" matches "en"); false when none matches.
+ * Rejects when the matching catalogue's chunk could not be fetched; a later call tries again.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const library = libraryFor(localeName);
   if (library === undefined) return false;
-  if ((await fetchCatalogue(library)) === undefined) return false;
+  if ((await fetchCatalogue(library)) === undefined)
+    throw new Error(`${library} not fetched`);
   register(library);
   return true;
 }

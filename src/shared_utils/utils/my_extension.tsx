@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { fixedText } from "../real_text.ts";
 
 export const StringExt = {
   /** True when the text is empty after trimming white space at both ends. */
@@ -14,9 +15,9 @@ export const StringExt = {
 };
 
 export const DoubleExt = {
-  /** "0" for zero, else the value with exactly `digits` decimals, rounded at the last one. */
+  /** "0" for zero, else the value with exactly `digits` decimals, rounded at the last one, in plain notation. */
   toMyStringAsFixed(value: number, digits: number): string {
-    return value === 0 ? "0" : value.toFixed(digits);
+    return value === 0 ? "0" : fixedText(value, digits);
   },
 };
 

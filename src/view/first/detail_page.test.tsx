@@ -87,6 +87,8 @@ function member(speedUp = 0, pledge = 0, power?: number): UserEntity {
 describe("DetailPage", () => {
   let request: ReturnType<typeof spyRequest>;
   let buyReply: ((r: ResultData) => void) | undefined;
+  // The outstanding purchases' replies, by offer id.
+  let buyReplies: Map<unknown, (r: ResultData) => void>;
   let getUser: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
@@ -99,9 +101,13 @@ describe("DetailPage", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     getUser = vi.spyOn(netServiceHelper, "getUser").mockResolvedValue(undefined);
     buyReply = undefined;
-    request = spyRequest(basicNetService).mockImplementation((path) => {
+    buyReplies = new Map();
+    request = spyRequest(basicNetService).mockImplementation((path, params) => {
       if (path === "/user/sys-shop-list") return Promise.resolve({ success: true, data: { list: LIST } });
-      return new Promise((r) => (buyReply = r));
+      return new Promise((r) => {
+        buyReply = r;
+        buyReplies.set((params as { shopId?: unknown } | undefined)?.shopId, r);
+      });
     });
     readProvider(UserInfoProvider).setUser(member(0, 0, 28.8));
     setRouteGenerator(({ name }) => ({ name, build: () => <DetailPage /> }));
@@ -164,30 +170,62 @@ describe("DetailPage", () => {
     expect(name.style.fontSize.replaceAll(" ", "")).toBe(sp(size).replaceAll(" ", ""));
   });
 
-  it("Cancel sends nothing; Confirm closes at once and sends one request, a second confirmation none", async () => {
+  it("Cancel sends nothing; Confirm closes at once and sends one request; the offer stays busy until its reply", async () => {
     await open();
     const user = userEvent.setup({ advanceTimers: () => undefined });
     await screen.findByText("Cloud Miner Lite");
-    await user.click(within(card("Cloud Miner Lite")).getByRole("button"));
+    const button = () => within(card("Cloud Miner Lite")).getByRole("button");
+    await user.click(button());
     const dialog = screen.getByRole("dialog", { name: "Confirm purchase" });
     expect(within(dialog).getByText("Quantity: 50 USDT")).toBeInTheDocument();
     await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveAttribute("aria-busy", "false");
 
-    await user.click(within(card("Cloud Miner Lite")).getByRole("button"));
+    await user.click(button());
     await user.click(screen.getByRole("button", { name: "Confirm" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(request.mock.calls[1]).toEqual(["/user/shop-buy", { shopId: "s30" }]);
-    await user.click(within(card("Cloud Miner Lite")).getByRole("button"));
-    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    // While its purchase is out the offer shows it is busy, and a tap opens and sends nothing.
+    expect(button()).toHaveAttribute("aria-busy", "true");
+    await user.click(button());
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(request).toHaveBeenCalledTimes(2);
 
     await act(async () => {
-      buyReply?.({ success: true, data: "" });
+      buyReplies.get("s30")?.({ success: true, data: "" });
       await Promise.resolve();
     });
     expect(toast).toHaveBeenCalledWith("Buy success");
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveAttribute("aria-busy", "false");
+  });
+
+  it("another offer's Confirm is sent while one purchase is out; each ends on its own reply", async () => {
+    await open();
+    const user = userEvent.setup({ advanceTimers: () => undefined });
+    await screen.findByText("Cloud Miner Lite");
+    await user.click(within(card("Cloud Miner Lite")).getByRole("button"));
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    await user.click(within(card("Pledge Miner 30")).getByRole("button"));
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    expect(request.mock.calls.slice(1)).toEqual([
+      ["/user/shop-buy", { shopId: "s30" }],
+      ["/user/shop-buy", { shopId: "p30" }],
+    ]);
+    await act(async () => {
+      buyReplies.get("p30")?.({ success: true, data: "" });
+      await Promise.resolve();
+    });
+    expect(within(card("Pledge Miner 30")).getByRole("button")).toHaveAttribute("aria-busy", "false");
+    expect(within(card("Cloud Miner Lite")).getByRole("button")).toHaveAttribute("aria-busy", "true");
+    await act(async () => {
+      buyReplies.get("s30")?.({ success: false, data: "Insufficient wallet balance" });
+      await Promise.resolve();
+    });
+    expect(within(card("Cloud Miner Lite")).getByRole("button")).toHaveAttribute("aria-busy", "false");
+    expect(toast.mock.calls).toEqual([["Buy success"]]);
     expect(getUser).toHaveBeenCalledTimes(1);
   });
 

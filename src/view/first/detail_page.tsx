@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { ShoppingEntity } from "../../bean/shopping_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
@@ -10,7 +11,7 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { useSingleFlight } from "../../platform/use_single_flight.ts";
+import { useKeyedSingleFlight } from "../../platform/use_keyed_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -53,6 +54,9 @@ function OfferLines({ offer }: { offer: ShoppingEntity }): ReactElement {
   );
 }
 
+// An offer without an id is still guarded, as one more offer.
+const offerKey = (id: string | undefined) => id ?? "";
+
 /** The speed-up shop: the member's rate and contracts, and the offers to buy or pledge. */
 export default function DetailPage(_props: RouteProps): ReactNode {
   const user = useProvider(UserInfoProvider).user;
@@ -60,7 +64,8 @@ export default function DetailPage(_props: RouteProps): ReactNode {
   const [titleStyle] = useState<CSSProperties>(() => ({
     fontSize: MyHelper.curLangCode() === "en" ? sp(28) : sp(42),
   }));
-  const once = useSingleFlight();
+  // One purchase per offer at a time; another offer is bought alongside.
+  const buying = useKeyedSingleFlight();
   const { buildDefaultScaffold } = useBaseState({
     title: S.current.speed_detail,
     reloadData: async () => {
@@ -76,9 +81,9 @@ export default function DetailPage(_props: RouteProps): ReactNode {
     },
   });
 
-  // One purchase at a time: a confirmation while one is outstanding sends nothing.
+  // A confirmation while the same offer's purchase is outstanding sends nothing.
   function buyShopping(id: string | undefined) {
-    once(async () => {
+    buying.run(offerKey(id), async () => {
       const r = await basicNetService.request("/user/shop-buy", { shopId: id });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.buy));
@@ -143,7 +148,7 @@ export default function DetailPage(_props: RouteProps): ReactNode {
         <span>{S.current.tol_spd_rate}</span>
         <span>{`${formatNum(user?.transRun?.moneyPower ?? 0, 2)}QV/Day`}</span>
       </div>
-      <Row label={S.current.qv_pledge_num} value={`${vip?.qvImpawnCount ?? 0}QV`} />
+      <Row label={S.current.qv_pledge_num} value={`${plainText(vip?.qvImpawnCount ?? 0)}QV`} />
       {vip?.qvImpawnTime ? (
         <Row label={S.current.qv_pledge_time_up} value={dateText(vip.qvImpawnTime)} />
       ) : null}
@@ -165,7 +170,10 @@ export default function DetailPage(_props: RouteProps): ReactNode {
           {offerActive(offer, vip) ? null : (
             <button
               type="button"
-              onClick={() => showConfirmDialog(offer)}
+              aria-busy={buying.busy(offerKey(offer.id))}
+              onClick={() => {
+                if (!buying.busy(offerKey(offer.id))) showConfirmDialog(offer);
+              }}
               style={{
                 position: "absolute",
                 right: 0,

@@ -16,7 +16,6 @@ import { useListenable } from "../../platform/notifier.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { WalletProvider } from "../../provider/wallet_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
@@ -152,7 +151,6 @@ export default function FirstPage(): ReactNode {
   const userInfo = useProvider(UserInfoProvider);
   const wallets = useProvider(WalletProvider).wallets;
   const [clock] = useState(() => new MiningClock(reloadMember));
-  const once = useSingleFlight();
   const refreshController = useRefreshController();
   const { buildDefaultScaffold, push } = useBaseState({
     title: S.current.page_home,
@@ -167,13 +165,13 @@ export default function FirstPage(): ReactNode {
   });
   useEffect(() => () => clock.dispose(), [clock]);
 
-  function startMine() {
-    once(async () => {
-      const r = await basicNetService.request("/user/trans-start", { configId: "mining_bybit_qv01" });
-      if (!r.success) return;
-      clock.started();
-      void netServiceHelper.getUser();
-    });
+  // The dial runs one start at a time and shows it busy; its busy look redraws the dial alone, since
+  // a rebuild of this page follows the member's run anew and would undo the started run's "Running".
+  async function startMine() {
+    const r = await basicNetService.request("/user/trans-start", { configId: "mining_bybit_qv01" });
+    if (!r.success) return;
+    clock.started();
+    void netServiceHelper.getUser();
   }
 
   const user = userInfo.user;

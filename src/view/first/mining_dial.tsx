@@ -3,6 +3,7 @@ import { BRAND } from "../../base/base.tsx";
 import { S } from "../../generated/l10n.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { sp, w } from "../../platform/screen_util.ts";
+import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { MiningStateEnum, type MiningClock } from "./mining_clock.ts";
 import css from "./mining_dial.module.css";
 
@@ -107,8 +108,16 @@ const centre = {
  * The dial: gauge, ball and, in the centre, the countdown while counting, else the button that starts
  * a run (it reads "Running" and does nothing while a requested run waits), nothing while undecided.
  */
-export function MiningDial({ clock, onStart }: { clock: MiningClock; onStart: () => void }): ReactElement {
+export function MiningDial({
+  clock,
+  onStart,
+}: {
+  clock: MiningClock;
+  /** Sends the start; while it is out the button shows it is busy and takes no tap. */
+  onStart: () => Promise<unknown>;
+}): ReactElement {
   useListenable(clock.redraw);
+  const [once, busy] = useSingleFlight();
   const waiting = clock.miningState === MiningStateEnum.waiting;
   let middle: ReactElement | null = null;
   if (clock.counting === true) {
@@ -121,8 +130,9 @@ export function MiningDial({ clock, onStart }: { clock: MiningClock; onStart: ()
     middle = (
       <button
         type="button"
+        aria-busy={busy}
         onClick={() => {
-          if (!waiting) onStart();
+          if (!waiting) once(onStart);
         }}
         style={{
           border: "none",

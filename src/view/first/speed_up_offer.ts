@@ -1,6 +1,7 @@
 import type { ShoppingEntity } from "../../bean/shopping_entity.ts";
 import type { UserUserVip } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 
 /**
  * Whether the member already holds an offer of this kind: a "USDT" offer until the speed-up ends, a
@@ -12,13 +13,16 @@ export function offerActive(offer: ShoppingEntity, vip: UserUserVip | undefined,
   return false;
 }
 
+// A count the host sent, in plain digits; nothing when it sent none.
+const count = (n: number | undefined) => (n === undefined ? "" : plainText(n));
+
 /** The three detail lines of an offer: contract length (with the pledge's note), price, speed. */
 export function offerLines(offer: ShoppingEntity): [string, string, string] {
   const s = S.current;
   const note = offer.moneyType === "QV" ? `（${s.rt2wallet_when_end}）` : "";
   return [
-    `${s.contract}: ${offer.day ?? ""}${s.day} ${note}`,
-    `${s.qty}: ${offer.price ?? ""} ${offer.moneyType ?? ""}`,
+    `${s.contract}: ${count(offer.day)}${s.day} ${note}`,
+    `${s.qty}: ${count(offer.price)} ${offer.moneyType ?? ""}`,
     `${s.speed}: +100％`,
   ];
 }

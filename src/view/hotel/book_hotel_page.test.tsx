@@ -7,6 +7,7 @@ import { NavigatorHost, navigatorKey, setRouteGenerator } from "../../platform/n
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { spyRequest } from "../login/request_spy.ts";
 import BookHotelPage from "./book_hotel_page.tsx";
+import { bookingMade } from "./stay.ts";
 
 vi.mock("../../utils/toast_utils.ts", () => ({ showMyToast: vi.fn() }));
 
@@ -69,6 +70,39 @@ describe("BookHotelPage", () => {
     await screen.findByText("/hotelDetail");
     expect(opened[0]).toBeInstanceOf(HotelEntity);
     expect(opened[0]).toMatchObject({ id: "house_2", priceQV: 80 });
+  });
+
+  it.each([
+    ["after a booking, the list starts again from page 0 with the new order first", true],
+    ["without a booking, the list stays as it was", false],
+  ])("back from the room: %s", async (_name, booked) => {
+    const booking = (id: string) => ({ _id: id, houseTitle: `Stay ${id}`, houseDetail: ROOM });
+    const pages: Record<number, unknown[]> = {
+      0: Array.from({ length: 20 }, (_, i) => booking(`bk${i + 1}`)),
+      1: [booking("bk21")],
+    };
+    const request = spyRequest(basicNetService).mockImplementation((_path, params) =>
+      Promise.resolve({ success: true, data: { list: pages[(params as { page: number }).page] ?? [] } }),
+    );
+    render(<NavigatorHost initialRoutes={["/bookHotel"]} />);
+    await screen.findByText("Order number: bk1");
+    fireEvent.click(screen.getByRole("article", { name: "Stay bk20" }));
+    await screen.findByText("/hotelDetail");
+    // The room screen books (or not), then closes by whichever way.
+    pages[0] = [booking("bk_new"), ...(pages[0] ?? [])].slice(0, 20);
+    act(() => {
+      if (booked) bookingMade.notifyListeners();
+      navigatorKey.currentState?.pop();
+    });
+    if (booked) {
+      await screen.findByText("Order number: bk_new");
+      expect(screen.getAllByRole("article")[0]).toHaveAccessibleName("Stay bk_new");
+      expect(request.mock.calls.map(([, p]) => (p as { page: number }).page)).toEqual([0, 0]);
+    } else {
+      await act(() => Promise.resolve());
+      expect(screen.queryByText("Order number: bk_new")).toBeNull();
+      expect(request).toHaveBeenCalledTimes(1);
+    }
   });
 
   it("an unreadable reply ends the pull-down as failed with the data error toast", async () => {

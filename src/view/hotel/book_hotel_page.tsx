@@ -2,7 +2,9 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { primaryPadding, useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
+import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
@@ -10,7 +12,7 @@ import { RefreshList, useRefreshController } from "../../platform/refresh_list.t
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
-import { bookableOffer } from "./stay.ts";
+import { bookableOffer, bookingMade } from "./stay.ts";
 
 const LIGHT_YELLOW = "#FFF59D";
 
@@ -19,7 +21,9 @@ export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined
   return requestList(basicNetService, "/user/house-book-list", { page, pageSize: "20" }, BookHotelEntity);
 }
 
-const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
+// A number the host sent reads as plain decimal text, never in exponent form.
+const text = (v: string | number | undefined) =>
+  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 const clamp2: CSSProperties = {
   margin: `${h(8)} 0 0`,
@@ -68,6 +72,21 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
   useListenable(bookings);
   const { buildDefaultScaffold, push } = useBaseState({ title: S.current.booking_list });
 
+  // Back from an offer that was booked meanwhile, the list starts again from page 0: the new order first.
+  async function openOffer(offer: HotelEntity) {
+    let booked = false;
+    const onBooked = () => {
+      booked = true;
+    };
+    bookingMade.addListener(onBooked);
+    try {
+      await push("/hotelDetail", { arguments: offer });
+    } finally {
+      bookingMade.removeListener(onBooked);
+    }
+    if (booked) refreshController.requestRefresh();
+  }
+
   const bookList = bookings.rows;
   const keys = stableKeys(bookList, (row) => row.id);
   return buildDefaultScaffold(
@@ -82,10 +101,7 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
         const offer = bookableOffer(booking.houseDetail);
         return (
           <div key={keys[i]} style={{ borderTop: i > 0 ? "1px solid #E0E0E0" : undefined }}>
-            <BookingCard
-              booking={booking}
-              onOpen={offer ? () => void push("/hotelDetail", { arguments: offer }) : undefined}
-            />
+            <BookingCard booking={booking} onOpen={offer ? () => void openOffer(offer) : undefined} />
           </div>
         );
       })}

@@ -97,7 +97,8 @@ describe("HotelDetailPage", () => {
     await openWithOneNight();
     expect(screen.getByText("50.0")).toBeInTheDocument();
     book();
-    // While the booking is out the button opens no second confirmation.
+    // While the booking is out the button shows it is busy and opens no second confirmation.
+    expect(screen.getByRole("button", { name: "Booking Room" })).toHaveAttribute("aria-busy", "true");
     fireEvent.click(screen.getByRole("button", { name: "Booking Room" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
@@ -131,6 +132,7 @@ describe("HotelDetailPage", () => {
     });
     await act(async () => void (await vi.advanceTimersByTimeAsync(CLOSE_AFTER_MS * 2)));
     expect(navigatorKey.currentState?.routes.map((r) => r.name)).toEqual(["/bookHotel", "/hotelDetail"]);
+    expect(screen.getByRole("button", { name: "Booking Room" })).toHaveAttribute("aria-busy", "false");
     book();
     expect(request).toHaveBeenCalledTimes(2);
   });

@@ -8,19 +8,31 @@ import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog, useCloseRoute } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { realToText } from "../../shared_utils/real_text.ts";
+import { useSingleFlight } from "../../platform/use_single_flight.ts";
+import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { formatYmd } from "../pub/date_sheet.tsx";
 import { showDateWheelSheet } from "../pub/date_wheel_sheet.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCard } from "../pub/pub_view.tsx";
-import { bannerList, bookableOffer, earliestCheckOut, isPicked, nights, parseDay, payQVOf } from "./stay.ts";
+import {
+  bannerList,
+  bookableOffer,
+  bookingMade,
+  earliestCheckOut,
+  isPicked,
+  nights,
+  parseDay,
+  payQVOf,
+} from "./stay.ts";
 
 const LIGHT_YELLOW = "#FFF59D";
 const LIGHT_BLUE = "#03A9F4";
 /** After a booking the screen closes itself this long after the toast. */
 export const CLOSE_AFTER_MS = 2000;
 
-const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
+// A number the host sent reads as plain decimal text, never in exponent form.
+const text = (v: string | number | undefined) =>
+  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 /** The offer's pictures, one at a time in a square; a swipe moves on and the last wraps to the first. */
 function Banner({ names, title }: { names: readonly string[]; title: string }): ReactElement {
@@ -107,8 +119,8 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
   const [checkOutDate, setCheckOutDate] = useState(() => S.current.choose_date);
   const closeScreen = useCloseRoute();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Set while a booking is on its way, and for good once one went through: the screen is closing.
-  const busy = useRef(false);
+  // Busy while a booking is on its way, and for good once one went through: the screen is closing.
+  const [once, booking] = useSingleFlight();
   const { buildDefaultScaffold } = useBaseState({
     title: S.current.room_detail,
     // An offer that cannot be booked shows the host's text for a missing room instead of a form.
@@ -149,20 +161,20 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
     if (picked) setCheckOutDate(formatYmd(picked));
   }
 
-  async function buy(stay: { checkInDate: string; checkOutDate: string; buyNum: number; payQV: number }) {
-    if (busy.current) return;
-    busy.current = true;
-    const r = await basicNetService.request("/user/house-book", { houseId: offer.id, ...stay });
-    if (!r.success) {
-      busy.current = false;
-      return;
-    }
-    showMyToast(S.current.booking_success);
-    closeTimer.current = setTimeout(() => closeScreen(), CLOSE_AFTER_MS);
+  function buy(stay: { checkInDate: string; checkOutDate: string; buyNum: number; payQV: number }) {
+    once(async () => {
+      const r = await basicNetService.request("/user/house-book", { houseId: offer.id, ...stay });
+      if (!r.success) return;
+      bookingMade.notifyListeners();
+      showMyToast(S.current.booking_success);
+      await new Promise((resolve) => {
+        closeTimer.current = setTimeout(resolve, CLOSE_AFTER_MS);
+      });
+      closeScreen();
+    });
   }
 
   function showPayDialog() {
-    if (busy.current) return;
     if (!isPicked(checkInDate)) {
       showMyToast(S.current.check_in_alert);
       return;
@@ -194,7 +206,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
               text={S.current.confirm}
               color={BUTTON_BLUE}
               onPressed={() => {
-                void buy(stay);
+                buy(stay);
                 close();
               }}
             />,
@@ -255,7 +267,8 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
       </PubCard>
       <button
         type="button"
-        onClick={showPayDialog}
+        aria-busy={booking}
+        onClick={booking ? undefined : showPayDialog}
         style={{
           display: "block",
           width: "100%",

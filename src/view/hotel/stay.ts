@@ -1,4 +1,8 @@
 import { HotelEntity } from "../../bean/hotel_entity.ts";
+import { ChangeNotifier } from "../../platform/notifier.ts";
+
+/** Tells whoever listens that a booking went through (the booking list, to show it on return). */
+export const bookingMade = new ChangeNotifier();
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -28,7 +28,7 @@ export default function FindPassPage(_props: RouteProps) {
   const phonePreList = MyMapMisc.phonePre;
   const [phonePre, setPhonePre] = useState("886");
   const { codeLabel, running, requestCode } = useCodeCountdown(60);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -87,7 +87,7 @@ export default function FindPassPage(_props: RouteProps) {
       />
       <Gap />
       <PasswordField label={S.current.pwd_n} onChanged={setNewPassword} />
-      <MainButton label={S.current.confirm} onPress={confirmChecks} />
+      <MainButton label={S.current.confirm} onPress={confirmChecks} busy={sending} />
     </div>,
     { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },
   );

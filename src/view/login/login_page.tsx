@@ -50,7 +50,7 @@ export default function LoginPage(_props: RouteProps) {
   const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const langList = MyMapMisc.langPre;
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const { buildDefaultScaffold, defaultAppbar, push, clearAllFocus } = useBaseState({
     title: "",
     showBack: false,
@@ -64,11 +64,13 @@ export default function LoginPage(_props: RouteProps) {
     return false;
   });
 
+  // The screen redraws in the new language once its texts are in; a failed fetch keeps the old one.
   function chooseLanguage(code: string) {
-    setLangCode(code);
-    MyHelper.setLangCode(code);
-    const pending = S.pending;
-    if (pending) void pending.then(rebuild);
+    void MyHelper.setLangCode(code).then((switched) => {
+      if (!switched) return;
+      setLangCode(code);
+      rebuild();
+    });
   }
 
   function login() {
@@ -134,7 +136,7 @@ export default function LoginPage(_props: RouteProps) {
           {S.current.forgot_pwd}
         </button>
       </div>
-      <MainButton label={S.current.login} onPress={loginChecks} />
+      <MainButton label={S.current.login} onPress={loginChecks} busy={sending} />
       <MainButton label={S.current.register} onPress={() => void push("/register")} />
     </div>,
     {

@@ -35,7 +35,7 @@ export default function RegisterPage(_props: RouteProps) {
   const phonePreList = MyMapMisc.phonePre;
   const [phonePre, setPhonePre] = useState("886");
   const { codeLabel, running, requestCode } = useCodeCountdown(120);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.register });
 
   function sendCode() {
@@ -109,7 +109,7 @@ export default function RegisterPage(_props: RouteProps) {
         initialValue={initialInvite}
         onChanged={setInviteCode}
       />
-      <MainButton label={S.current.register} onPress={registerChecks} />
+      <MainButton label={S.current.register} onPress={registerChecks} busy={sending} />
     </div>,
     { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },
   );

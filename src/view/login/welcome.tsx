@@ -46,7 +46,7 @@ async function decide(): Promise<void> {
 
 export async function checkToken(): Promise<void> {
   await decide();
-  MyHelper.setLangCode(MyHelper.getLangCode());
+  void MyHelper.setLangCode(MyHelper.getLangCode());
   void chkVersion();
 }
 

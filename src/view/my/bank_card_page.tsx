@@ -37,7 +37,7 @@ export function bankCardCheck(form: BankCardForm): string | undefined {
 export default function BankCardPage(_props: RouteProps): ReactNode {
   const [form, setForm] = useState<BankCardForm>({});
   const set = (patch: Partial<BankCardForm>) => setForm((f) => ({ ...f, ...patch }));
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const closeForm = useCloseForm();
   const { buildDefaultScaffold } = useBaseState({ title: S.current.auth_combine(S.current.bank_card) });
   const card = S.current.bank_card;
@@ -78,7 +78,7 @@ export default function BankCardPage(_props: RouteProps): ReactNode {
       />
       {/* 30 units above and below: the column's gap and the button's own top margin are taken off. */}
       <div style={{ marginTop: `calc(${h(30)} - ${h(56)})`, paddingBottom: h(30) }}>
-        <MainButton label={S.current.submit} onPress={submit} />
+        <MainButton label={S.current.submit} onPress={submit} busy={sending} />
       </div>
     </div>,
   );

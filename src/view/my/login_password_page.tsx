@@ -99,7 +99,7 @@ function PasswordBox(props: {
 export default function LoginPasswordPage(_props: RouteProps): ReactNode {
   const [form, setForm] = useState<PasswordForm>({ password: "", newPassword: "", passwordAgain: "" });
   const set = (patch: Partial<PasswordForm>) => setForm((f) => ({ ...f, ...patch }));
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const closeForm = useCloseForm();
   const { buildDefaultScaffold } = useBaseState({ title: S.current.pwd });
   const t = S.current;
@@ -146,7 +146,7 @@ export default function LoginPasswordPage(_props: RouteProps): ReactNode {
         note={note}
         onChanged={(text) => set({ passwordAgain: text })}
       />
-      <MainButton label={t.confirm} onPress={confirm} />
+      <MainButton label={t.confirm} onPress={confirm} busy={sending} />
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG },
   );

@@ -61,11 +61,15 @@ export default function MyPage(): ReactNode {
     },
   });
 
+  // The choice shows, and the listening views rebuild, once its texts are in; a language whose texts
+  // could not be fetched is not switched to (the toast says so) and can be chosen again.
   function choose(code: string) {
-    setLangCode(code);
-    MyHelper.setLangCode(code);
-    setLangStr(getlangStr(code));
-    readProvider(LocalisationProvider).setLanguage(code);
+    void MyHelper.setLangCode(code).then((switched) => {
+      if (!switched) return;
+      setLangCode(code);
+      setLangStr(getlangStr(code));
+      readProvider(LocalisationProvider).setLanguage(code);
+    });
   }
 
   function languagePopup() {

@@ -46,7 +46,7 @@ export default function PhonePage(_props: RouteProps): ReactNode {
   const [phonePreList] = useState(() => MyMapMisc.phonePre);
   const [phonePre, setPhonePre] = useState("886");
   const { codeLabel, running, requestCode } = useCodeCountdown(60);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const closeForm = useCloseForm();
   const t = S.current;
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: t.modify + t.phone_number });
@@ -102,7 +102,7 @@ export default function PhonePage(_props: RouteProps): ReactNode {
         onCode={sendCode}
         color={LIGHT_BLUE}
       />
-      <MainButton label={t.confirm} onPress={confirm} />
+      <MainButton label={t.confirm} onPress={confirm} busy={sending} />
     </div>,
     { haveBgImg: false, backDrop: false, backgroundColor: LIGHT_BG },
   );

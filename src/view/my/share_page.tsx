@@ -6,6 +6,7 @@ import type { UserEntity } from "../../bean/user_entity.ts";
 import { VipEntity } from "../../bean/vip_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
@@ -22,8 +23,8 @@ export function friendLines(user: UserEntity | undefined): [string, string] {
   const t = S.current;
   const vip = user?.userVip;
   return [
-    `${t.friends}：${t.already_have}   ${vip?.childNum ?? 0}   ${t.friend}`,
-    `${t.members}：${t.already_have}   ${vip?.childVipCount ?? 0}   ${t.member}`,
+    `${t.friends}：${t.already_have}   ${plainText(vip?.childNum ?? 0)}   ${t.friend}`,
+    `${t.members}：${t.already_have}   ${plainText(vip?.childVipCount ?? 0)}   ${t.member}`,
   ];
 }
 

@@ -131,7 +131,7 @@ function SelectCardType({ value, onChanged }: { value: CardType; onChanged: (t: 
 export default function UserAuthPage(_props: RouteProps): ReactNode {
   const [form, setForm] = useState<KycForm>({ cardType: "idCard" });
   const set = (patch: Partial<KycForm>) => setForm((f) => ({ ...f, ...patch }));
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const closeForm = useCloseForm();
   const { buildDefaultScaffold, showUpLoading, hideUpLoading } = useBaseState({ title: S.current.kyc_auth });
   const overlay = { show: showUpLoading, hide: hideUpLoading };
@@ -186,7 +186,7 @@ export default function UserAuthPage(_props: RouteProps): ReactNode {
         path={form.faceUrl}
         onTap={() => takeAndUpload((p) => set({ faceUrl: p }), overlay)}
       />
-      <MainButton label={S.current.submit} onPress={submit} />
+      <MainButton label={S.current.submit} onPress={submit} busy={sending} />
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG, backDrop: false },
   );

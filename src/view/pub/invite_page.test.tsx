@@ -43,7 +43,7 @@ describe("the invite link", () => {
     // A code cannot add a query or a second fragment of its own.
     ["en", "A?lang=x#/y", `${origin}/release/web_app/index.html#/register/A%3Flang%3Dx%23%2Fy?lang=en`],
   ])("with %j and %j is %s", (lang, code, link) => {
-    MyHelper.setLangCode(lang);
+    void MyHelper.setLangCode(lang);
     expect(inviteLinkOf(member(code))).toBe(link);
   });
 

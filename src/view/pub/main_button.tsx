@@ -2,12 +2,24 @@ import type { ReactElement } from "react";
 import { BUTTON_BLUE } from "../../base/base.tsx";
 import { h, sp } from "../../platform/screen_util.ts";
 
-/** A raised button across the whole width in the button colour, its label in white. */
-export function MainButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+/**
+ * A raised button across the whole width in the button colour, its label in white. While `busy` (its
+ * request is out) it says `aria-busy`, which draws the busy look (index.css), and a tap does nothing.
+ */
+export function MainButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
-      onClick={onPress}
+      aria-busy={busy}
+      onClick={busy ? undefined : onPress}
       style={{
         display: "block",
         width: "100%",

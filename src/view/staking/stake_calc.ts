@@ -1,5 +1,6 @@
 import type { StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
 import { formatNum } from "../../base/format_num.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
 
 type Range = Pick<StakeRangeInfoEntity, "gte" | "lt" | "rate">;
 
@@ -79,5 +80,5 @@ export function buildTable(
 /** What "Max" writes: the balance without decimals, halves away from zero; "0" for 0. */
 export function maxText(balance: number): string {
   if (balance === 0) return "0";
-  return String(Math.sign(balance) * Math.round(Math.abs(balance)));
+  return plainText(Math.sign(balance) * Math.round(Math.abs(balance)));
 }

@@ -38,7 +38,7 @@ export default function StakingInfoPage(_props: RouteProps) {
   const [text, setText] = useState("");
   const textRef = useRef("");
   const [aryRange, setAryRange] = useState<StakeRangeInfoEntity[]>([]);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const fieldId = useId();
 
   async function reloadData(): Promise<void> {
@@ -264,7 +264,8 @@ export default function StakingInfoPage(_props: RouteProps) {
       <button
         type="button"
         disabled={!agreed}
-        onClick={() => void confirm()}
+        aria-busy={sending}
+        onClick={sending ? undefined : () => void confirm()}
         style={{
           display: "block",
           width: "100%",

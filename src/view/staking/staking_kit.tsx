@@ -8,9 +8,9 @@ const LABEL = "#4A5568";
 /** Staking lists show this in every language in place of an empty list. */
 export const NO_MORE = "No more";
 
-/** A number with `digits` decimals and its unit; "--" when the record lacks it. */
+/** A number with `digits` decimals and its unit; "--" when the record lacks it or it is no finite number. */
 export const figure = (v: number | undefined, digits: number, unit: string) =>
-  v === undefined ? "--" : `${formatNum(v, digits)}${unit}`;
+  v === undefined || !Number.isFinite(v) ? "--" : `${formatNum(v, digits)}${unit}`;
 
 /** The grey "No more" of an empty staking list, centred. */
 export function NoMore(): ReactElement {

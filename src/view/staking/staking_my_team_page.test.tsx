@@ -41,7 +41,7 @@ describe("figures", () => {
   });
 
   it("runs the captions on in Chinese, and a count written as a real keeps its decimal point", async () => {
-    MyHelper.setLangCode("zh_TW");
+    void MyHelper.setLangCode("zh_TW");
     await S.load({ languageCode: "zh", countryCode: "TW" });
     const reply = decodeJson('{"teamCntSelf": 3.0}') as Record<string, unknown>;
     answer({ "/Pos2/rMyTeam": ok(Object.assign(reply, { ...TEAM, teamCntSelf: 3 })) });

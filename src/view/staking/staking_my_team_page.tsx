@@ -7,7 +7,7 @@ import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { navigatorKey } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { realToText } from "../../shared_utils/real_text.ts";
+import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { linkStyle } from "./staking_kit.tsx";
@@ -60,7 +60,7 @@ export function readTeam(payload: unknown): Team {
   return {
     teamStakeSelf,
     teamStakeAll,
-    teamCntSelf: isWrittenAsReal(data, "teamCntSelf") ? realToText(count) : String(count),
+    teamCntSelf: isWrittenAsReal(data, "teamCntSelf") ? realToText(count) : plainText(count),
     teamDateAll: typeof date === "string" ? date : "",
     teamStakeProfit,
     isKyc: flag("isKyc"),

@@ -39,7 +39,7 @@ export default function StakingPage(_props: RouteProps) {
   const [isKyc, setIsKyc] = useState(true);
   const [posDetail, setPosDetail] = useState("");
   const [posCal, setPosCal] = useState("");
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
 
   async function reloadData(): Promise<void> {
     const links = await loadStakingLinks(["posDetail", "posCal"] as const);
@@ -126,7 +126,7 @@ export default function StakingPage(_props: RouteProps) {
       {buyInfo.length === 0 ? (
         <NoMore />
       ) : (
-        buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} />)
+        buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} busy={sending} />)
       )}
       <p style={{ margin: `${h(30)} 0 ${h(10)}`, textAlign: "center", color: GREY, fontSize: sp(24) }}>
         {S.current.staking_desc}
@@ -174,7 +174,16 @@ function WideButton(props: {
   );
 }
 
-function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () => void }): ReactElement {
+function StakeCard({
+  info,
+  onRedeem,
+  busy,
+}: {
+  info: StakeBuyInfoEntity;
+  onRedeem: () => void;
+  /** A redemption is on its way: the button shows it and takes no tap. */
+  busy: boolean;
+}): ReactElement {
   return (
     <PubCardShadow margin={`0 0 ${h(24)}`} padding={`${h(24)} ${w(28)}`}>
       <div style={{ display: "flex", alignItems: "center", gap: w(16), marginBottom: h(16) }}>
@@ -188,7 +197,8 @@ function StakeCard({ info, onRedeem }: { info: StakeBuyInfoEntity; onRedeem: () 
         <span style={{ flex: 1, color: BRAND, fontSize: sp(32), fontWeight: "bold" }}>QV</span>
         <button
           type="button"
-          onClick={onRedeem}
+          aria-busy={busy}
+          onClick={busy ? undefined : onRedeem}
           style={{
             border: "none",
             borderRadius: w(28),

@@ -31,7 +31,7 @@ export async function setUpStaking(): Promise<void> {
   vi.spyOn(console, "log").mockImplementation(() => {});
   resetStoresForTests();
   await MyHelper.ready();
-  MyHelper.setLangCode("en");
+  void MyHelper.setLangCode("en");
   await S.load({ languageCode: "en" });
   // Names under "/unknown" have no route; every other name without a screen here opens a stand-in page.
   setRouteGenerator(({ name, arguments: args }) =>

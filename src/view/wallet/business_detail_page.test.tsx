@@ -75,7 +75,7 @@ describe("transaction history", () => {
     ["none stored", undefined, "zh_TW"],
     ["stored", "en", "en"],
   ])("asks for page 0 of 20 as whole numbers, title 提現, language %s", async (_, stored, sent) => {
-    if (stored) MyHelper.setLangCode(stored);
+    if (stored) void MyHelper.setLangCode(stored);
     const basic = open("USDT", { success: true, data: { list: [] } });
     expect(await screen.findByRole("heading", { name: "Transaction Details(USDT)" })).toBeInTheDocument();
     expect(basic.mock.calls).toEqual([

@@ -91,6 +91,13 @@ async function fill(user: ReturnType<typeof userEvent.setup>, address: string, a
 }
 
 describe("loading", () => {
+  it("offers the decimal keypad for the amount, the plain one for the address and code", async () => {
+    openDraw();
+    expect(await screen.findByLabelText("Withdraw Amount")).toHaveAttribute("inputmode", "decimal");
+    expect(field("WithdrawAddress")).toHaveAttribute("inputmode", "text");
+    expect(field("Verification Code")).toHaveAttribute("inputmode", "text");
+  });
+
   it("spins until both requests answered, then shows the balances and the fee in the tip", async () => {
     let answerFee!: (r: ResultData) => void;
     const { basic } = openDraw({ fee: () => new Promise((r) => (answerFee = r)) });

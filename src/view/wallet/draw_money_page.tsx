@@ -33,7 +33,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
   // A note line shows once its field was typed in; it follows the field's text, also when a success empties it.
   const [typed, setTyped] = useState({ address: false, amount: false });
   const countdown = useCodeCountdown(60);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
 
   async function reloadData() {
     const balance = await basicNetService.request("/user/withdraw-init", { type: coin }, DrawCoinEntity);
@@ -111,10 +111,10 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
               }}
               note={typed.amount ? amountLine.text : ""}
               noteColor={amountLine.reached ? BRAND : RED}
-              keyboardType="number"
+              keyboardType="decimal"
             />
             <CodeRow value={code} onChanged={setCode} countdown={countdown} onCode={sendEmailCode} />
-            <MainButton label={S.current.withdraw} onPress={draw} />
+            <MainButton label={S.current.withdraw} onPress={draw} busy={sending} />
           </div>
         </PubCardShadow>
       )}

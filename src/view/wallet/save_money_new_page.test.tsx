@@ -169,12 +169,36 @@ describe("countdown and payment checks", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("a check answered after the screen closed opens nothing", async () => {
+  it.each([
+    [
+      "a paid reply opens the dialog and the screen stays",
+      ok({ status: true }),
+      ["/home", "/saveMoneyNew", "dialog"],
+    ],
+    ["an unpaid reply closes the screen", ok({ status: false }), ["/home"]],
+    ["a failed check closes the screen", failed, ["/home"]],
+  ])("the screen waits for the check sent at 0: %s", async (_, reply, after) => {
+    let answer!: (r: ResultData) => void;
+    const { step, countdown } = await openDeposit(1, {
+      check: (left) => (left === 0 ? new Promise<ResultData>((r) => (answer = r)) : ok({ status: false })),
+    });
+    await step();
+    expect(countdown()).toBe("00 : 00");
+    // The request layer ends every request within its time-out; until then the screen stays.
+    await tick(59_000);
+    expect(routes()).toEqual(["/home", "/saveMoneyNew"]);
+    answer(reply);
+    await flush();
+    expect(routes()).toEqual(after);
+  });
+
+  it("a check answered after the member went back opens nothing", async () => {
     let answer!: (r: ResultData) => void;
     const { step } = await openDeposit(1, {
       check: (left) => (left === 0 ? new Promise<ResultData>((r) => (answer = r)) : ok({ status: false })),
     });
     await step();
+    act(() => navigatorKey.currentState?.pop());
     expect(routes()).toEqual(["/home"]);
     answer(ok({ status: true }));
     await flush();

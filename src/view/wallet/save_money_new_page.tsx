@@ -58,6 +58,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   const [timeStr] = useState(() => new ValueNotifier(""));
   const live = useRef(true);
   const paid = useRef(false);
+  // The checks whose reply has not been handled yet; the screen waits for them before it closes.
+  const checks = useRef(new Set<Promise<void>>());
   // Closes exactly this screen, also when something was opened over it.
   const closeRoute = useCloseRoute();
   const { buildDefaultScaffold } = useBaseState({ title: S.current.deposit });
@@ -92,6 +94,18 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
     showFinishDialog();
   }
 
+  function startCheck() {
+    const check = depositCheckData().finally(() => checks.current.delete(check));
+    checks.current.add(check);
+  }
+
+  // A payment found by the last checks still shows: the screen closes only once their replies are in
+  // (each ends within the request time-out), and stays open with the paid dialog when one says paid.
+  async function closeAfterChecks() {
+    await Promise.allSettled([...checks.current]);
+    if (live.current && !paid.current) closeRoute();
+  }
+
   function startTimer() {
     const deadline = Date.now() + secLeft.current * 1000;
     updateTimeStr();
@@ -100,10 +114,10 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
       // One second a tick, or what really passed when the browser slowed the timers of a hidden page.
       secLeft.current = Math.min(before - 1, Math.ceil((deadline - Date.now()) / 1000));
       updateTimeStr();
-      if (checkDue(before, secLeft.current)) void depositCheckData();
+      if (checkDue(before, secLeft.current)) startCheck();
       if (secLeft.current < 1) {
         stopTimer();
-        closeRoute();
+        void closeAfterChecks();
       }
     }, 1000);
   }
@@ -120,7 +134,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
     depositId.current = deposit.id;
     secLeft.current = deposit.secLeft;
     startTimer();
-    void depositCheckData();
+    startCheck();
   }
 
   // Each opening asks for a new deposit; the body shows at once, with an empty address until it comes.

@@ -56,6 +56,11 @@ function fill(payee: string, amount: string, code: string) {
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "Submit" }));
 
 describe("transfer", () => {
+  it("takes a decimal amount from the decimal keypad", () => {
+    openTransfer();
+    expect(screen.getByLabelText("Transfer Amount")).toHaveAttribute("inputmode", "decimal");
+  });
+
   it("opens at once with QV chosen", () => {
     openTransfer();
     expect(screen.queryByRole("progressbar")).toBeNull();

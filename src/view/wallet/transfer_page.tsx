@@ -25,7 +25,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const [amount, setAmount] = useState("");
   const [selectCoin, setSelectCoin] = useState<string>(COIN_LIST[0]);
   const countdown = useCodeCountdown(60);
-  const once = useSingleFlight();
+  const [once, sending] = useSingleFlight();
   const closeForm = useCloseForm();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -79,7 +79,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
             value={amount}
             onChanged={setAmount}
             border="outline"
-            keyboardType="number"
+            keyboardType="decimal"
             suffix={<CoinDropdown value={selectCoin} onChanged={setSelectCoin} />}
           />
           <CodeRow
@@ -89,7 +89,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
             countdown={countdown}
             onCode={sendEmailCode}
           />
-          <MainButton label={S.current.submit} onPress={submitChecks} />
+          <MainButton label={S.current.submit} onPress={submitChecks} busy={sending} />
         </div>
       </PubCardShadow>
       <p style={{ margin: `${h(30)} ${w(10)} 0`, fontSize: sp(24), color: "#9E9E9E", textAlign: "left" }}>

@@ -1,6 +1,6 @@
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
 import { S } from "../../generated/l10n.ts";
-import { realToText } from "../../shared_utils/real_text.ts";
+import { plainText, realToText } from "../../shared_utils/real_text.ts";
 
 /** A number as the host wrote it: 2.0 is a real, 2 an integer; they are shown differently. */
 export interface Written {
@@ -9,7 +9,7 @@ export interface Written {
 }
 
 /** The plain decimal text of a number: an integer without a decimal point, a real with at least one decimal. */
-export const writtenText = (n: Written): string => (n.real ? realToText(n.value) : String(n.value));
+export const writtenText = (n: Written): string => (n.real ? realToText(n.value) : plainText(n.value));
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

@@ -7,7 +7,8 @@ describe("encodeJson", () => {
     [50, '{"amount":50.0}'],
     [0.25, '{"amount":0.25}'],
     [-3, '{"amount":-3.0}'],
-    [1e21, '{"amount":1e+21}'],
+    [1e21, '{"amount":1000000000000000000000.0}'],
+    [1e-7, '{"amount":0.0000001}'],
     [Number.NaN, '{"amount":null}'],
     [Number.POSITIVE_INFINITY, '{"amount":null}'],
   ])("writes the real %s as a real", (n, text) => {

@@ -1,4 +1,4 @@
-import { realToText } from "../../../shared_utils/real_text.ts";
+import { plainText, realToText } from "../../../shared_utils/real_text.ts";
 import { isWrittenAsReal } from "./json_decode.ts";
 
 /** A decoded JSON object. */
@@ -117,7 +117,7 @@ function textFrom(holder: JsonObject, key: string, value: unknown): string {
     case "string":
       return value;
     case "number":
-      return isWrittenAsReal(holder, key) || !Number.isInteger(value) ? realToText(value) : String(value);
+      return isWrittenAsReal(holder, key) || !Number.isInteger(value) ? realToText(value) : plainText(value);
     case "boolean":
       return String(value);
     default:
