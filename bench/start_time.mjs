@@ -92,7 +92,15 @@ async function coldStart(browser, url, labels, profile) {
     end: r.end === undefined ? undefined : (r.end - origin) * 1000,
   }));
   const beforeReady = waterfall.filter((r) => r.start <= m.ready).reduce((sum, r) => sum + (r.bytes ?? 0), 0);
-  return { ready: m.ready, lcp: m.lcp, tbt, cls: m.cls, bytes: beforeReady, waterfall };
+  // When the last script or style sheet asked for before ready had arrived: what is left of ready after
+  // it is the page's own work.
+  const code = Math.max(
+    0,
+    ...waterfall
+      .filter((r) => r.start <= m.ready && /\.(m?js|css)$/.test(new URL(r.url).pathname))
+      .map((r) => r.end ?? 0),
+  );
+  return { ready: m.ready, code, lcp: m.lcp, tbt, cls: m.cls, bytes: beforeReady, waterfall };
 }
 
 const median = (xs) => {
@@ -137,8 +145,9 @@ try {
         results[name].push(await coldStart(browser, pages[name].url, pages[name].labels, profile));
     }
     console.log(`\n${profile.label}: cold starts, CPU ${THROTTLE}x slower, cache off, ${runs} runs each`);
-    console.log("  (min / median / max; bytes = on the wire, asked for before ready)");
-    for (const metric of ["ready", "lcp", "tbt", "cls", "bytes"]) {
+    console.log("  (min / median / max; code = the first screen's scripts and styles all in,");
+    console.log("  bytes = on the wire, asked for before ready)");
+    for (const metric of ["ready", "code", "lcp", "tbt", "cls", "bytes"]) {
       for (const name of ["bare", "app"]) {
         const xs = results[name].map((r) => r[metric]);
         const row = [Math.min(...xs), median(xs), Math.max(...xs)].map((v) => fmt(metric, v).padStart(9));
