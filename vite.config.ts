@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Rollup } from "vite";
+import type { Rollup } from "vite";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
@@ -8,24 +8,6 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8080"}`;
-
-// The first screens' logos are known at build time: fetch them with the entry, not once a screen is drawn.
-function preloadFirstScreen(): Plugin {
-  return {
-    name: "preload-first-screen",
-    transformIndexHtml: {
-      order: "post",
-      handler(): HtmlTagDescriptor[] {
-        const base = "/release/web_app/";
-        return ["res/logo/logo.jpeg", "res/logo/logo_new.png"].map((href) => ({
-          tag: "link",
-          attrs: { rel: "preload", as: "image", href: base + href },
-          injectTo: "head",
-        }));
-      },
-    },
-  };
-}
 
 // The first screen's code comes in two files that stream and compile side by side: React, and the
 // app's own modules that the entry reaches by static imports. Both begin with V8's compile hint, so
@@ -100,13 +82,7 @@ const startModules = new Set<string>();
 export default defineConfig({
   // The web host serves the app under this folder; the invite link points into it.
   base: "/release/web_app/",
-  plugins: [
-    react(),
-    preloadFirstScreen(),
-    collectStartModules(startModules),
-    eagerCompileStartChunks(),
-    contentPolicyMeta(),
-  ],
+  plugins: [react(), collectStartModules(startModules), eagerCompileStartChunks(), contentPolicyMeta()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,5 +1,6 @@
 // Prints the gzip size of what the first screen loads and of every lazy chunk, and of everything a
 // browser fetches from a cold start until the sign-in screen is interactive.
+// Also the bytes of the pictures that the two start screens show.
 // Budgets: sign-in route and first screen <= 100 KB (JS + CSS + the start language's texts), each lazy chunk <= 20 KB.
 import { spawnSync } from "node:child_process";
 import { launch, phone, readyProbe, SIGN_IN_LABELS } from "./browser.mjs";
@@ -108,3 +109,37 @@ for (const f of route) {
   console.log(`  ${kb(n)} KB  ${f}`);
 }
 console.log(`  ${kb(routeTotal)} KB  total (budget 100 KB)${routeTotal > 100 * 1024 ? "  OVER" : ""}`);
+
+// The pictures each start screen shows, from a cold start until every picture it shows has been drawn:
+// the welcome screen ("/", its first second) and sign-in ("#/login").
+async function firstScreenPictures(hash) {
+  const host = await serveStatic({ "/release/web_app/": dist });
+  const browser = await launch();
+  try {
+    const page = await (await browser.newContext({ ...phone })).newPage();
+    await page.goto(`${host.origin}/release/web_app/index.html${hash}`);
+    await page.getByRole("img", { name: "Velmora" }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.images].filter((i) => i.checkVisibility()).every((i) => i.complete),
+    );
+    return await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.(png|jpe?g|webp|avif|svg|gif)$/.test(new URL(e.name).pathname))
+        .map((e) => [new URL(e.name).pathname.replace("/release/web_app/", ""), e.encodedBodySize]),
+    );
+  } finally {
+    await browser.close();
+    host.close();
+  }
+}
+
+for (const [name, hash] of [
+  ["welcome", ""],
+  ["sign-in", "#/login"],
+]) {
+  const pictures = await firstScreenPictures(hash);
+  console.log(`pictures of the ${name} screen from a cold start (bytes of each file as sent)`);
+  for (const [path, bytes] of pictures) console.log(`  ${String(bytes).padStart(7)} B  ${path}`);
+  console.log(`  ${String(pictures.reduce((sum, [, b]) => sum + b, 0)).padStart(7)} B  total`);
+}

@@ -12,6 +12,7 @@ const TYPES = {
   ".jpeg": "image/jpeg",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
+  ".webp": "image/webp",
   ".json": "application/json",
   ".pdf": "application/pdf",
 };

@@ -62,3 +62,64 @@ test("the scripts of the first screen carry the compile hint; a screen loaded la
   expect(later.length).toBe(1);
   expect((await later[0]).startsWith(hint)).toBe(false);
 });
+
+test("the first screen's pictures wait for its code: the sign-in logo comes after the scripts, as WebP, in its kept room", async ({
+  page,
+}) => {
+  const html = await (await page.request.get(APP)).text();
+  expect(html).not.toMatch(/as="image"/);
+  // The page's own paths ("/release/web_app/assets/...").
+  const scripts = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThanOrEqual(2);
+  const arrived = new Set<string>();
+  page.on("requestfinished", (r) => arrived.add(new URL(r.url()).pathname));
+  // Each picture request, with the scripts of the first screen that had arrived when it was sent.
+  const pictures: { path: string; scriptsIn: number }[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() !== "image") return;
+    pictures.push({
+      path: new URL(r.url()).pathname,
+      scriptsIn: scripts.filter((s) => arrived.has(s)).length,
+    });
+  });
+  // The logo is held back until the room it is given has been measured.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/res/logo/**", async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto(`${APP}#/login`);
+  await expect(page.getByRole("button", { name: "登入" })).toBeVisible();
+  const logo = page.getByRole("img", { name: "Velmora" }).filter({ visible: true });
+  await expect.poll(() => pictures.length).toBe(1);
+  expect(pictures).toEqual([{ path: "/release/web_app/res/logo/logo_new.webp", scriptsIn: scripts.length }]);
+  const box = await logo.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBeCloseTo(((box?.width ?? 0) * 160) / 600, 0);
+
+  release();
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/logo_new\.webp$/);
+  expect((await logo.boundingBox())?.height).toBeCloseTo(box?.height ?? 0, 0);
+});
+
+test("the welcome screen draws its mark with the page: no picture is asked for", async ({ page }) => {
+  const pictures: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "image") pictures.push(r.url());
+  });
+  // Held on the welcome screen: its second never ends.
+  await stillClock(page);
+  await page.goto(APP);
+  const mark = page.getByRole("img", { name: "Velmora" });
+  await expect(mark).toBeVisible();
+  const box = await mark.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBeCloseTo(box?.width ?? 0, 0);
+  // The screen is drawn: a picture of its own would have been asked for by now.
+  expect(pictures).toEqual([]);
+});

@@ -436,6 +436,18 @@ function englishText(key: string): string {
  * key up when called, so a text kept by a caller stays in the language of that moment.
  */
 export class S {
+  // Each plain key's member is a getter on the prototype, made from the key list instead of written out
+  // one by one: the first screen's code is smaller and has fewer functions to compile.
+  static {
+    for (const key of plainKeys)
+      Object.defineProperty(S.prototype, key, {
+        get(this: S) {
+          return this.#text(key);
+        },
+        configurable: true,
+      });
+  }
+
   static readonly delegate = new AppLocalizationDelegate();
 
   // Until the first load every member gives its English text.
@@ -501,445 +513,180 @@ export class S {
     return lookupMessage(key, args, () => english(...args));
   }
 
-  get acc_name(): string {
-    return this.#text("acc_name");
-  }
+  declare readonly acc_name: string;
 
   account_combine(value: string): string {
     return this.#fill("account_combine", (p) => `${p} Account`, value);
   }
 
-  get accumulate_interest(): string {
-    return this.#text("accumulate_interest");
-  }
-
-  get actual_Received(): string {
-    return this.#text("actual_Received");
-  }
+  declare readonly accumulate_interest: string;
+  declare readonly actual_Received: string;
 
   address_combine(value: string): string {
     return this.#fill("address_combine", (p) => `${p}Address`, value);
   }
 
-  get all(): string {
-    return this.#text("all");
-  }
-
-  get already_have(): string {
-    return this.#text("already_have");
-  }
+  declare readonly all: string;
+  declare readonly already_have: string;
 
   amount_combine(value: string): string {
     return this.#fill("amount_combine", (p) => `${p} Amount`, value);
   }
 
-  get annual_bonus_rate(): string {
-    return this.#text("annual_bonus_rate");
-  }
-
-  get annual_rate(): string {
-    return this.#text("annual_rate");
-  }
-
-  get app_name(): string {
-    return this.#text("app_name");
-  }
-
-  get ask_cam_and_gal_auth(): string {
-    return this.#text("ask_cam_and_gal_auth");
-  }
+  declare readonly annual_bonus_rate: string;
+  declare readonly annual_rate: string;
+  declare readonly app_name: string;
+  declare readonly ask_cam_and_gal_auth: string;
 
   auth_combine(value: string): string {
     return this.#fill("auth_combine", (p) => `${p} Authentication`, value);
   }
 
-  get auth_merchant(): string {
-    return this.#text("auth_merchant");
-  }
-
-  get available(): string {
-    return this.#text("available");
-  }
+  declare readonly auth_merchant: string;
+  declare readonly available: string;
 
   back_combine(value: string): string {
     return this.#fill("back_combine", (p) => `${p} Back`, value);
   }
 
-  get bank_card(): string {
-    return this.#text("bank_card");
-  }
-
-  get bank_owner(): string {
-    return this.#text("bank_owner");
-  }
-
-  get banks(): string {
-    return this.#text("banks");
-  }
-
-  get bind_done(): string {
-    return this.#text("bind_done");
-  }
-
-  get bind_not(): string {
-    return this.#text("bind_not");
-  }
-
-  get block_chain_info(): string {
-    return this.#text("block_chain_info");
-  }
-
-  get booking(): string {
-    return this.#text("booking");
-  }
+  declare readonly bank_card: string;
+  declare readonly bank_owner: string;
+  declare readonly banks: string;
+  declare readonly bind_done: string;
+  declare readonly bind_not: string;
+  declare readonly block_chain_info: string;
+  declare readonly booking: string;
 
   booking_address(value: string): string {
     return this.#fill("booking_address", (p) => `Address: ${p}`, value);
   }
 
-  get booking_confirm_ask(): string {
-    return this.#text("booking_confirm_ask");
-  }
+  declare readonly booking_confirm_ask: string;
 
   booking_deploy(value: string): string {
     return this.#fill("booking_deploy", (p) => `Configuration: ${p}`, value);
   }
 
-  get booking_hint(): string {
-    return this.#text("booking_hint");
-  }
-
-  get booking_list(): string {
-    return this.#text("booking_list");
-  }
+  declare readonly booking_hint: string;
+  declare readonly booking_list: string;
 
   booking_qv_cost(value: string): string {
     return this.#fill("booking_qv_cost", (p) => `Price: ${p}QV`, value);
   }
 
-  get booking_room(): string {
-    return this.#text("booking_room");
-  }
-
-  get booking_success(): string {
-    return this.#text("booking_success");
-  }
-
-  get buy(): string {
-    return this.#text("buy");
-  }
-
-  get buy_QV(): string {
-    return this.#text("buy_QV");
-  }
-
-  get buy_confirm(): string {
-    return this.#text("buy_confirm");
-  }
-
-  get buy_mining_mach(): string {
-    return this.#text("buy_mining_mach");
-  }
-
-  get buy_mining_spd(): string {
-    return this.#text("buy_mining_spd");
-  }
-
-  get buy_now(): string {
-    return this.#text("buy_now");
-  }
+  declare readonly booking_room: string;
+  declare readonly booking_success: string;
+  declare readonly buy: string;
+  declare readonly buy_QV: string;
+  declare readonly buy_confirm: string;
+  declare readonly buy_mining_mach: string;
+  declare readonly buy_mining_spd: string;
+  declare readonly buy_now: string;
 
   buying_time(value: string): string {
     return this.#fill("buying_time", (p) => `Buying time: ${p}`, value);
   }
 
-  get camera(): string {
-    return this.#text("camera");
-  }
-
-  get cancel(): string {
-    return this.#text("cancel");
-  }
-
-  get cant_find_page(): string {
-    return this.#text("cant_find_page");
-  }
-
-  get capacity(): string {
-    return this.#text("capacity");
-  }
-
-  get cc_at(): string {
-    return this.#text("cc_at");
-  }
-
-  get cc_cn(): string {
-    return this.#text("cc_cn");
-  }
-
-  get cc_de(): string {
-    return this.#text("cc_de");
-  }
-
-  get cc_fr(): string {
-    return this.#text("cc_fr");
-  }
-
-  get cc_hk(): string {
-    return this.#text("cc_hk");
-  }
-
-  get cc_id(): string {
-    return this.#text("cc_id");
-  }
-
-  get cc_it(): string {
-    return this.#text("cc_it");
-  }
-
-  get cc_jp(): string {
-    return this.#text("cc_jp");
-  }
-
-  get cc_kr(): string {
-    return this.#text("cc_kr");
-  }
-
-  get cc_mo(): string {
-    return this.#text("cc_mo");
-  }
-
-  get cc_mx(): string {
-    return this.#text("cc_mx");
-  }
-
-  get cc_my(): string {
-    return this.#text("cc_my");
-  }
-
-  get cc_sg(): string {
-    return this.#text("cc_sg");
-  }
-
-  get cc_th(): string {
-    return this.#text("cc_th");
-  }
-
-  get cc_tw(): string {
-    return this.#text("cc_tw");
-  }
-
-  get cc_uk(): string {
-    return this.#text("cc_uk");
-  }
-
-  get cc_us(): string {
-    return this.#text("cc_us");
-  }
-
-  get cc_vn(): string {
-    return this.#text("cc_vn");
-  }
-
-  get certified_ing(): string {
-    return this.#text("certified_ing");
-  }
-
-  get certified_not(): string {
-    return this.#text("certified_not");
-  }
-
-  get certified_pass(): string {
-    return this.#text("certified_pass");
-  }
-
-  get certified_reason(): string {
-    return this.#text("certified_reason");
-  }
-
-  get certified_reject(): string {
-    return this.#text("certified_reject");
-  }
+  declare readonly camera: string;
+  declare readonly cancel: string;
+  declare readonly cant_find_page: string;
+  declare readonly capacity: string;
+  declare readonly cc_at: string;
+  declare readonly cc_cn: string;
+  declare readonly cc_de: string;
+  declare readonly cc_fr: string;
+  declare readonly cc_hk: string;
+  declare readonly cc_id: string;
+  declare readonly cc_it: string;
+  declare readonly cc_jp: string;
+  declare readonly cc_kr: string;
+  declare readonly cc_mo: string;
+  declare readonly cc_mx: string;
+  declare readonly cc_my: string;
+  declare readonly cc_sg: string;
+  declare readonly cc_th: string;
+  declare readonly cc_tw: string;
+  declare readonly cc_uk: string;
+  declare readonly cc_us: string;
+  declare readonly cc_vn: string;
+  declare readonly certified_ing: string;
+  declare readonly certified_not: string;
+  declare readonly certified_pass: string;
+  declare readonly certified_reason: string;
+  declare readonly certified_reject: string;
 
   char_combines(lo: number, hi: number): string {
     return this.#fill("char_combines", (p, q) => `${p}-${q} characters`, intToText(lo), intToText(hi));
   }
 
-  get check_in_alert(): string {
-    return this.#text("check_in_alert");
-  }
+  declare readonly check_in_alert: string;
 
   check_in_day(value: string): string {
     return this.#fill("check_in_day", (p) => `Check-in date: ${p}`, value);
   }
 
-  get check_in_day_ttl(): string {
-    return this.#text("check_in_day_ttl");
-  }
-
-  get check_out_alert(): string {
-    return this.#text("check_out_alert");
-  }
+  declare readonly check_in_day_ttl: string;
+  declare readonly check_out_alert: string;
 
   check_out_day(value: string): string {
     return this.#fill("check_out_day", (p) => `Check out date: ${p}`, value);
   }
 
-  get check_out_day_ttl(): string {
-    return this.#text("check_out_day_ttl");
-  }
-
-  get choose(): string {
-    return this.#text("choose");
-  }
-
-  get choose_certificate(): string {
-    return this.#text("choose_certificate");
-  }
-
-  get choose_date(): string {
-    return this.#text("choose_date");
-  }
-
-  get compress_path(): string {
-    return this.#text("compress_path");
-  }
-
-  get confirm(): string {
-    return this.#text("confirm");
-  }
-
-  get confirm_redeem(): string {
-    return this.#text("confirm_redeem");
-  }
-
-  get contract(): string {
-    return this.#text("contract");
-  }
-
-  get coop(): string {
-    return this.#text("coop");
-  }
-
-  get copy(): string {
-    return this.#text("copy");
-  }
-
-  get dailysign(): string {
-    return this.#text("dailysign");
-  }
+  declare readonly check_out_day_ttl: string;
+  declare readonly choose: string;
+  declare readonly choose_certificate: string;
+  declare readonly choose_date: string;
+  declare readonly compress_path: string;
+  declare readonly confirm: string;
+  declare readonly confirm_redeem: string;
+  declare readonly contract: string;
+  declare readonly coop: string;
+  declare readonly copy: string;
+  declare readonly dailysign: string;
 
   date_combine(value: string): string {
     return this.#fill("date_combine", (p) => `${p}date`, value);
   }
 
-  get day(): string {
-    return this.#text("day");
-  }
-
-  get day_of_birth(): string {
-    return this.#text("day_of_birth");
-  }
-
-  get deposit(): string {
-    return this.#text("deposit");
-  }
+  declare readonly day: string;
+  declare readonly day_of_birth: string;
+  declare readonly deposit: string;
 
   detail_combine(value: string): string {
     return this.#fill("detail_combine", (p) => `${p}Detail`, value);
   }
 
-  get download(): string {
-    return this.#text("download");
-  }
-
-  get draw_MinValue(): string {
-    return this.#text("draw_MinValue");
-  }
-
-  get effective(): string {
-    return this.#text("effective");
-  }
-
-  get email(): string {
-    return this.#text("email");
-  }
-
-  get enter_integer(): string {
-    return this.#text("enter_integer");
-  }
-
-  get estimate_apy(): string {
-    return this.#text("estimate_apy");
-  }
-
-  get estimate_interest(): string {
-    return this.#text("estimate_interest");
-  }
-
-  get estimate_team_bonus(): string {
-    return this.#text("estimate_team_bonus");
-  }
-
-  get exchange_detail(): string {
-    return this.#text("exchange_detail");
-  }
+  declare readonly download: string;
+  declare readonly draw_MinValue: string;
+  declare readonly effective: string;
+  declare readonly email: string;
+  declare readonly enter_integer: string;
+  declare readonly estimate_apy: string;
+  declare readonly estimate_interest: string;
+  declare readonly estimate_team_bonus: string;
+  declare readonly exchange_detail: string;
 
   failed_combine(value: string): string {
     return this.#fill("failed_combine", (p) => `${p} failed`, value);
   }
 
-  get finish(): string {
-    return this.#text("finish");
-  }
-
-  get forgot_pwd(): string {
-    return this.#text("forgot_pwd");
-  }
-
-  get freeze(): string {
-    return this.#text("freeze");
-  }
-
-  get friend(): string {
-    return this.#text("friend");
-  }
-
-  get friend_description(): string {
-    return this.#text("friend_description");
-  }
-
-  get friend_transfer(): string {
-    return this.#text("friend_transfer");
-  }
-
-  get friends(): string {
-    return this.#text("friends");
-  }
+  declare readonly finish: string;
+  declare readonly forgot_pwd: string;
+  declare readonly freeze: string;
+  declare readonly friend: string;
+  declare readonly friend_description: string;
+  declare readonly friend_transfer: string;
+  declare readonly friends: string;
 
   front_combine(value: string): string {
     return this.#fill("front_combine", (p) => `${p} Front`, value);
   }
 
-  get gallery(): string {
-    return this.#text("gallery");
-  }
-
-  get general(): string {
-    return this.#text("general");
-  }
-
-  get get_verifi_code(): string {
-    return this.#text("get_verifi_code");
-  }
-
-  get go_setup(): string {
-    return this.#text("go_setup");
-  }
-
-  get go_to_kyc(): string {
-    return this.#text("go_to_kyc");
-  }
+  declare readonly gallery: string;
+  declare readonly general: string;
+  declare readonly get_verifi_code: string;
+  declare readonly go_setup: string;
+  declare readonly go_to_kyc: string;
 
   guaranteed(rate: number): string {
     return this.#fill("guaranteed", (p) => `(including the guaranteed ${p}%)`, realToText(rate));
@@ -949,309 +696,110 @@ export class S {
     return this.#fill("handheld_combine", (p) => `Selfie with ${p}`, value);
   }
 
-  get handle_fee(): string {
-    return this.#text("handle_fee");
-  }
-
-  get high(): string {
-    return this.#text("high");
-  }
-
-  get history(): string {
-    return this.#text("history");
-  }
-
-  get hold_token(): string {
-    return this.#text("hold_token");
-  }
-
-  get how_2_buy_qv(): string {
-    return this.#text("how_2_buy_qv");
-  }
-
-  get id_card(): string {
-    return this.#text("id_card");
-  }
-
-  get information(): string {
-    return this.#text("information");
-  }
-
-  get interest_distribute_date(): string {
-    return this.#text("interest_distribute_date");
-  }
-
-  get interest_starting_date(): string {
-    return this.#text("interest_starting_date");
-  }
-
-  get invite_code(): string {
-    return this.#text("invite_code");
-  }
-
-  get invite_friends(): string {
-    return this.#text("invite_friends");
-  }
-
-  get invite_friends_1(): string {
-    return this.#text("invite_friends_1");
-  }
-
-  get invite_friends_2(): string {
-    return this.#text("invite_friends_2");
-  }
+  declare readonly handle_fee: string;
+  declare readonly high: string;
+  declare readonly history: string;
+  declare readonly hold_token: string;
+  declare readonly how_2_buy_qv: string;
+  declare readonly id_card: string;
+  declare readonly information: string;
+  declare readonly interest_distribute_date: string;
+  declare readonly interest_starting_date: string;
+  declare readonly invite_code: string;
+  declare readonly invite_friends: string;
+  declare readonly invite_friends_1: string;
+  declare readonly invite_friends_2: string;
 
   ipt_combines(value: string): string {
     return this.#fill("ipt_combines", (p) => `Enter ${p}`, value);
   }
 
-  get kyc_auth(): string {
-    return this.#text("kyc_auth");
-  }
-
-  get kyc_n(): string {
-    return this.#text("kyc_n");
-  }
-
-  get kyc_y(): string {
-    return this.#text("kyc_y");
-  }
-
-  get learn_more(): string {
-    return this.#text("learn_more");
-  }
-
-  get less_than(): string {
-    return this.#text("less_than");
-  }
-
-  get life(): string {
-    return this.#text("life");
-  }
+  declare readonly kyc_auth: string;
+  declare readonly kyc_n: string;
+  declare readonly kyc_y: string;
+  declare readonly learn_more: string;
+  declare readonly less_than: string;
+  declare readonly life: string;
 
   link_combine(value: string): string {
     return this.#fill("link_combine", (p) => `${p}link`, value);
   }
 
-  get lock_position(): string {
-    return this.#text("lock_position");
-  }
-
-  get login(): string {
-    return this.#text("login");
-  }
-
-  get login_expired(): string {
-    return this.#text("login_expired");
-  }
-
-  get low(): string {
-    return this.#text("low");
-  }
-
-  get max(): string {
-    return this.#text("max");
-  }
-
-  get medium(): string {
-    return this.#text("medium");
-  }
-
-  get member(): string {
-    return this.#text("member");
-  }
-
-  get members(): string {
-    return this.#text("members");
-  }
-
-  get min(): string {
-    return this.#text("min");
-  }
-
-  get min_staking_mount(): string {
-    return this.#text("min_staking_mount");
-  }
-
-  get mining(): string {
-    return this.#text("mining");
-  }
-
-  get mining_detail(): string {
-    return this.#text("mining_detail");
-  }
-
-  get mining_model(): string {
-    return this.#text("mining_model");
-  }
-
-  get mining_remind(): string {
-    return this.#text("mining_remind");
-  }
-
-  get mining_revenue(): string {
-    return this.#text("mining_revenue");
-  }
-
-  get mining_spd(): string {
-    return this.#text("mining_spd");
-  }
-
-  get mining_start(): string {
-    return this.#text("mining_start");
-  }
-
-  get modify(): string {
-    return this.#text("modify");
-  }
-
-  get month(): string {
-    return this.#text("month");
-  }
-
-  get more_than(): string {
-    return this.#text("more_than");
-  }
-
-  get msg(): string {
-    return this.#text("msg");
-  }
-
-  get my(): string {
-    return this.#text("my");
-  }
-
-  get my_asset(): string {
-    return this.#text("my_asset");
-  }
-
-  get my_partner(): string {
-    return this.#text("my_partner");
-  }
-
-  get my_team(): string {
-    return this.#text("my_team");
-  }
-
-  get name(): string {
-    return this.#text("name");
-  }
-
-  get net_data_err(): string {
-    return this.#text("net_data_err");
-  }
-
-  get net_error_pls_try_later(): string {
-    return this.#text("net_error_pls_try_later");
-  }
+  declare readonly lock_position: string;
+  declare readonly login: string;
+  declare readonly login_expired: string;
+  declare readonly low: string;
+  declare readonly max: string;
+  declare readonly medium: string;
+  declare readonly member: string;
+  declare readonly members: string;
+  declare readonly min: string;
+  declare readonly min_staking_mount: string;
+  declare readonly mining: string;
+  declare readonly mining_detail: string;
+  declare readonly mining_model: string;
+  declare readonly mining_remind: string;
+  declare readonly mining_revenue: string;
+  declare readonly mining_spd: string;
+  declare readonly mining_start: string;
+  declare readonly modify: string;
+  declare readonly month: string;
+  declare readonly more_than: string;
+  declare readonly msg: string;
+  declare readonly my: string;
+  declare readonly my_asset: string;
+  declare readonly my_partner: string;
+  declare readonly my_team: string;
+  declare readonly name: string;
+  declare readonly net_data_err: string;
+  declare readonly net_error_pls_try_later: string;
 
   net_status_err(value: string): string {
     return this.#fill("net_status_err", (p) => `Network request error, status code: ${p}`, value);
   }
 
-  get new_version(): string {
-    return this.#text("new_version");
-  }
-
-  get nft_early_bird(): string {
-    return this.#text("nft_early_bird");
-  }
-
-  get nft_invite(): string {
-    return this.#text("nft_invite");
-  }
-
-  get nft_staking(): string {
-    return this.#text("nft_staking");
-  }
-
-  get no_link(): string {
-    return this.#text("no_link");
-  }
-
-  get no_staking_rewards(): string {
-    return this.#text("no_staking_rewards");
-  }
-
-  get not_open_yet(): string {
-    return this.#text("not_open_yet");
-  }
-
-  get not_staking_amount(): string {
-    return this.#text("not_staking_amount");
-  }
-
-  get not_staking_time(): string {
-    return this.#text("not_staking_time");
-  }
-
-  get not_yet_KYC(): string {
-    return this.#text("not_yet_KYC");
-  }
+  declare readonly new_version: string;
+  declare readonly nft_early_bird: string;
+  declare readonly nft_invite: string;
+  declare readonly nft_staking: string;
+  declare readonly no_link: string;
+  declare readonly no_staking_rewards: string;
+  declare readonly not_open_yet: string;
+  declare readonly not_staking_amount: string;
+  declare readonly not_staking_time: string;
+  declare readonly not_yet_KYC: string;
 
   num_of_ppl(value: string): string {
     return this.#fill("num_of_ppl", (p) => `Number of occupants: ${p}`, value);
   }
 
-  get num_of_room(): string {
-    return this.#text("num_of_room");
-  }
+  declare readonly num_of_room: string;
 
   number_combine(value: string): string {
     return this.#fill("number_combine", (p) => `${p} number`, value);
   }
 
-  get one_more_n_exit(): string {
-    return this.#text("one_more_n_exit");
-  }
+  declare readonly one_more_n_exit: string;
 
   order_no(value: string): string {
     return this.#fill("order_no", (p) => `Order number: ${p}`, value);
   }
 
-  get page_find(): string {
-    return this.#text("page_find");
-  }
-
-  get page_home(): string {
-    return this.#text("page_home");
-  }
-
-  get page_wallet(): string {
-    return this.#text("page_wallet");
-  }
-
-  get pass_port(): string {
-    return this.#text("pass_port");
-  }
-
-  get people(): string {
-    return this.#text("people");
-  }
-
-  get phone_number(): string {
-    return this.#text("phone_number");
-  }
-
-  get phone_number_n(): string {
-    return this.#text("phone_number_n");
-  }
-
-  get please_KYC(): string {
-    return this.#text("please_KYC");
-  }
-
-  get pledge_now(): string {
-    return this.#text("pledge_now");
-  }
+  declare readonly page_find: string;
+  declare readonly page_home: string;
+  declare readonly page_wallet: string;
+  declare readonly pass_port: string;
+  declare readonly people: string;
+  declare readonly phone_number: string;
+  declare readonly phone_number_n: string;
+  declare readonly please_KYC: string;
+  declare readonly pledge_now: string;
 
   pls_ipt_combine(value: string): string {
     return this.#fill("pls_ipt_combine", (p) => `${p}`, value);
   }
 
-  get pls_ipt_pwd_again(): string {
-    return this.#text("pls_ipt_pwd_again");
-  }
+  declare readonly pls_ipt_pwd_again: string;
 
   pls_ipt_right_combine(value: string): string {
     return this.#fill("pls_ipt_right_combine", (p) => `Please enter the correct ${p}`, value);
@@ -1261,201 +809,63 @@ export class S {
     return this.#fill("pls_ul_combine", (p) => `Please upload ${p}`, value);
   }
 
-  get pp_back(): string {
-    return this.#text("pp_back");
-  }
-
-  get pp_front(): string {
-    return this.#text("pp_front");
-  }
-
-  get price(): string {
-    return this.#text("price");
-  }
-
-  get purchase_QV(): string {
-    return this.#text("purchase_QV");
-  }
-
-  get purchase_amount(): string {
-    return this.#text("purchase_amount");
-  }
-
-  get pwd(): string {
-    return this.#text("pwd");
-  }
-
-  get pwd_n(): string {
-    return this.#text("pwd_n");
-  }
-
-  get pwd_o(): string {
-    return this.#text("pwd_o");
-  }
-
-  get pwd_repeat_alert(): string {
-    return this.#text("pwd_repeat_alert");
-  }
-
-  get pwd_set(): string {
-    return this.#text("pwd_set");
-  }
-
-  get qa_1_c(): string {
-    return this.#text("qa_1_c");
-  }
-
-  get qa_1_t(): string {
-    return this.#text("qa_1_t");
-  }
-
-  get qa_2_c(): string {
-    return this.#text("qa_2_c");
-  }
-
-  get qa_2_t(): string {
-    return this.#text("qa_2_t");
-  }
-
-  get qa_3_c(): string {
-    return this.#text("qa_3_c");
-  }
-
-  get qa_3_t(): string {
-    return this.#text("qa_3_t");
-  }
-
-  get qa_4_c(): string {
-    return this.#text("qa_4_c");
-  }
-
-  get qa_4_t(): string {
-    return this.#text("qa_4_t");
-  }
-
-  get qa_5_c(): string {
-    return this.#text("qa_5_c");
-  }
-
-  get qa_5_t(): string {
-    return this.#text("qa_5_t");
-  }
-
-  get qa_6_c(): string {
-    return this.#text("qa_6_c");
-  }
-
-  get qa_6_t(): string {
-    return this.#text("qa_6_t");
-  }
-
-  get qa_7_c(): string {
-    return this.#text("qa_7_c");
-  }
-
-  get qa_7_t(): string {
-    return this.#text("qa_7_t");
-  }
-
-  get qa_8_c(): string {
-    return this.#text("qa_8_c");
-  }
-
-  get qa_8_t(): string {
-    return this.#text("qa_8_t");
-  }
-
-  get qa_9_c(): string {
-    return this.#text("qa_9_c");
-  }
-
-  get qa_9_t(): string {
-    return this.#text("qa_9_t");
-  }
-
-  get qa_ttl(): string {
-    return this.#text("qa_ttl");
-  }
-
-  get qty(): string {
-    return this.#text("qty");
-  }
-
-  get quotes(): string {
-    return this.#text("quotes");
-  }
-
-  get qv_pledge(): string {
-    return this.#text("qv_pledge");
-  }
-
-  get qv_pledge_num(): string {
-    return this.#text("qv_pledge_num");
-  }
-
-  get qv_pledge_time_up(): string {
-    return this.#text("qv_pledge_time_up");
-  }
+  declare readonly pp_back: string;
+  declare readonly pp_front: string;
+  declare readonly price: string;
+  declare readonly purchase_QV: string;
+  declare readonly purchase_amount: string;
+  declare readonly pwd: string;
+  declare readonly pwd_n: string;
+  declare readonly pwd_o: string;
+  declare readonly pwd_repeat_alert: string;
+  declare readonly pwd_set: string;
+  declare readonly qa_1_c: string;
+  declare readonly qa_1_t: string;
+  declare readonly qa_2_c: string;
+  declare readonly qa_2_t: string;
+  declare readonly qa_3_c: string;
+  declare readonly qa_3_t: string;
+  declare readonly qa_4_c: string;
+  declare readonly qa_4_t: string;
+  declare readonly qa_5_c: string;
+  declare readonly qa_5_t: string;
+  declare readonly qa_6_c: string;
+  declare readonly qa_6_t: string;
+  declare readonly qa_7_c: string;
+  declare readonly qa_7_t: string;
+  declare readonly qa_8_c: string;
+  declare readonly qa_8_t: string;
+  declare readonly qa_9_c: string;
+  declare readonly qa_9_t: string;
+  declare readonly qa_ttl: string;
+  declare readonly qty: string;
+  declare readonly quotes: string;
+  declare readonly qv_pledge: string;
+  declare readonly qv_pledge_num: string;
+  declare readonly qv_pledge_time_up: string;
 
   qv_token_cost(value: string): string {
     return this.#fill("qv_token_cost", (p) => `Pay QV:${p}`, value);
   }
 
-  get qv_token_info(): string {
-    return this.#text("qv_token_info");
-  }
-
-  get qv_trade_pair(): string {
-    return this.#text("qv_trade_pair");
-  }
+  declare readonly qv_token_info: string;
+  declare readonly qv_trade_pair: string;
 
   re_ipt_combines(value: string): string {
     return this.#fill("re_ipt_combines", (p) => `Enter ${p} again`, value);
   }
 
-  get read_and_agree(): string {
-    return this.#text("read_and_agree");
-  }
-
-  get receiver(): string {
-    return this.#text("receiver");
-  }
-
-  get redeem(): string {
-    return this.#text("redeem");
-  }
-
-  get redeem_desc(): string {
-    return this.#text("redeem_desc");
-  }
-
-  get register(): string {
-    return this.#text("register");
-  }
-
-  get resend(): string {
-    return this.#text("resend");
-  }
-
-  get room_detail(): string {
-    return this.#text("room_detail");
-  }
-
-  get room_info(): string {
-    return this.#text("room_info");
-  }
-
-  get rt2wallet_when_end(): string {
-    return this.#text("rt2wallet_when_end");
-  }
-
-  get running(): string {
-    return this.#text("running");
-  }
-
-  get security_center(): string {
-    return this.#text("security_center");
-  }
+  declare readonly read_and_agree: string;
+  declare readonly receiver: string;
+  declare readonly redeem: string;
+  declare readonly redeem_desc: string;
+  declare readonly register: string;
+  declare readonly resend: string;
+  declare readonly room_detail: string;
+  declare readonly room_info: string;
+  declare readonly rt2wallet_when_end: string;
+  declare readonly running: string;
+  declare readonly security_center: string;
 
   security_count(count: number): string {
     return this.#fill(
@@ -1465,85 +875,26 @@ export class S {
     );
   }
 
-  get security_level(): string {
-    return this.#text("security_level");
-  }
-
-  get selfie(): string {
-    return this.#text("selfie");
-  }
-
-  get service_agreement(): string {
-    return this.#text("service_agreement");
-  }
-
-  get smart_mining_mach(): string {
-    return this.#text("smart_mining_mach");
-  }
-
-  get speed(): string {
-    return this.#text("speed");
-  }
-
-  get speed_detail(): string {
-    return this.#text("speed_detail");
-  }
-
-  get speed_up_now(): string {
-    return this.#text("speed_up_now");
-  }
-
-  get staking(): string {
-    return this.#text("staking");
-  }
-
-  get staking_amount(): string {
-    return this.#text("staking_amount");
-  }
-
-  get staking_calc(): string {
-    return this.#text("staking_calc");
-  }
-
-  get staking_desc(): string {
-    return this.#text("staking_desc");
-  }
-
-  get staking_info(): string {
-    return this.#text("staking_info");
-  }
-
-  get staking_info_desc(): string {
-    return this.#text("staking_info_desc");
-  }
-
-  get staking_interest(): string {
-    return this.#text("staking_interest");
-  }
-
-  get staking_n(): string {
-    return this.#text("staking_n");
-  }
-
-  get staking_qv(): string {
-    return this.#text("staking_qv");
-  }
-
-  get staking_y(): string {
-    return this.#text("staking_y");
-  }
-
-  get start(): string {
-    return this.#text("start");
-  }
-
-  get submit(): string {
-    return this.#text("submit");
-  }
-
-  get subscription_date(): string {
-    return this.#text("subscription_date");
-  }
+  declare readonly security_level: string;
+  declare readonly selfie: string;
+  declare readonly service_agreement: string;
+  declare readonly smart_mining_mach: string;
+  declare readonly speed: string;
+  declare readonly speed_detail: string;
+  declare readonly speed_up_now: string;
+  declare readonly staking: string;
+  declare readonly staking_amount: string;
+  declare readonly staking_calc: string;
+  declare readonly staking_desc: string;
+  declare readonly staking_info: string;
+  declare readonly staking_info_desc: string;
+  declare readonly staking_interest: string;
+  declare readonly staking_n: string;
+  declare readonly staking_qv: string;
+  declare readonly staking_y: string;
+  declare readonly start: string;
+  declare readonly submit: string;
+  declare readonly subscription_date: string;
 
   success_combine(value: string): string {
     return this.#fill("success_combine", (p) => `${p} success`, value);
@@ -1553,433 +904,117 @@ export class S {
     return this.#fill("success_modify_combine", (p) => `${p} modified successfully`, value);
   }
 
-  get svr_err_0(): string {
-    return this.#text("svr_err_0");
-  }
-
-  get svr_err_00(): string {
-    return this.#text("svr_err_00");
-  }
-
-  get svr_err_000(): string {
-    return this.#text("svr_err_000");
-  }
-
-  get svr_err_0000(): string {
-    return this.#text("svr_err_0000");
-  }
-
-  get svr_err_0001(): string {
-    return this.#text("svr_err_0001");
-  }
-
-  get svr_err_0002(): string {
-    return this.#text("svr_err_0002");
-  }
-
-  get svr_err_1(): string {
-    return this.#text("svr_err_1");
-  }
-
-  get svr_err_10(): string {
-    return this.#text("svr_err_10");
-  }
-
-  get svr_err_11(): string {
-    return this.#text("svr_err_11");
-  }
-
-  get svr_err_12(): string {
-    return this.#text("svr_err_12");
-  }
-
-  get svr_err_13(): string {
-    return this.#text("svr_err_13");
-  }
-
-  get svr_err_14(): string {
-    return this.#text("svr_err_14");
-  }
-
-  get svr_err_15(): string {
-    return this.#text("svr_err_15");
-  }
-
-  get svr_err_16(): string {
-    return this.#text("svr_err_16");
-  }
-
-  get svr_err_17(): string {
-    return this.#text("svr_err_17");
-  }
-
-  get svr_err_18(): string {
-    return this.#text("svr_err_18");
-  }
-
-  get svr_err_19(): string {
-    return this.#text("svr_err_19");
-  }
-
-  get svr_err_2(): string {
-    return this.#text("svr_err_2");
-  }
-
-  get svr_err_20(): string {
-    return this.#text("svr_err_20");
-  }
-
-  get svr_err_21(): string {
-    return this.#text("svr_err_21");
-  }
-
-  get svr_err_22(): string {
-    return this.#text("svr_err_22");
-  }
-
-  get svr_err_23(): string {
-    return this.#text("svr_err_23");
-  }
-
-  get svr_err_24(): string {
-    return this.#text("svr_err_24");
-  }
-
-  get svr_err_25(): string {
-    return this.#text("svr_err_25");
-  }
-
-  get svr_err_26(): string {
-    return this.#text("svr_err_26");
-  }
-
-  get svr_err_27(): string {
-    return this.#text("svr_err_27");
-  }
-
-  get svr_err_28(): string {
-    return this.#text("svr_err_28");
-  }
-
-  get svr_err_29(): string {
-    return this.#text("svr_err_29");
-  }
-
-  get svr_err_3(): string {
-    return this.#text("svr_err_3");
-  }
-
-  get svr_err_30(): string {
-    return this.#text("svr_err_30");
-  }
-
-  get svr_err_31(): string {
-    return this.#text("svr_err_31");
-  }
-
-  get svr_err_32(): string {
-    return this.#text("svr_err_32");
-  }
-
-  get svr_err_33(): string {
-    return this.#text("svr_err_33");
-  }
-
-  get svr_err_34(): string {
-    return this.#text("svr_err_34");
-  }
-
-  get svr_err_35(): string {
-    return this.#text("svr_err_35");
-  }
-
-  get svr_err_36(): string {
-    return this.#text("svr_err_36");
-  }
-
-  get svr_err_37(): string {
-    return this.#text("svr_err_37");
-  }
-
-  get svr_err_38(): string {
-    return this.#text("svr_err_38");
-  }
-
-  get svr_err_39(): string {
-    return this.#text("svr_err_39");
-  }
-
-  get svr_err_4(): string {
-    return this.#text("svr_err_4");
-  }
-
-  get svr_err_40(): string {
-    return this.#text("svr_err_40");
-  }
-
-  get svr_err_41(): string {
-    return this.#text("svr_err_41");
-  }
-
-  get svr_err_42(): string {
-    return this.#text("svr_err_42");
-  }
-
-  get svr_err_43(): string {
-    return this.#text("svr_err_43");
-  }
-
-  get svr_err_44(): string {
-    return this.#text("svr_err_44");
-  }
-
-  get svr_err_45(): string {
-    return this.#text("svr_err_45");
-  }
-
-  get svr_err_46(): string {
-    return this.#text("svr_err_46");
-  }
-
-  get svr_err_47(): string {
-    return this.#text("svr_err_47");
-  }
-
-  get svr_err_48(): string {
-    return this.#text("svr_err_48");
-  }
-
-  get svr_err_49(): string {
-    return this.#text("svr_err_49");
-  }
-
-  get svr_err_5(): string {
-    return this.#text("svr_err_5");
-  }
-
-  get svr_err_50(): string {
-    return this.#text("svr_err_50");
-  }
-
-  get svr_err_51(): string {
-    return this.#text("svr_err_51");
-  }
-
-  get svr_err_52(): string {
-    return this.#text("svr_err_52");
-  }
-
-  get svr_err_53(): string {
-    return this.#text("svr_err_53");
-  }
-
-  get svr_err_54(): string {
-    return this.#text("svr_err_54");
-  }
-
-  get svr_err_55(): string {
-    return this.#text("svr_err_55");
-  }
-
-  get svr_err_56(): string {
-    return this.#text("svr_err_56");
-  }
-
-  get svr_err_57(): string {
-    return this.#text("svr_err_57");
-  }
-
-  get svr_err_58(): string {
-    return this.#text("svr_err_58");
-  }
-
-  get svr_err_59(): string {
-    return this.#text("svr_err_59");
-  }
-
-  get svr_err_6(): string {
-    return this.#text("svr_err_6");
-  }
-
-  get svr_err_60(): string {
-    return this.#text("svr_err_60");
-  }
-
-  get svr_err_61(): string {
-    return this.#text("svr_err_61");
-  }
-
-  get svr_err_62(): string {
-    return this.#text("svr_err_62");
-  }
-
-  get svr_err_63(): string {
-    return this.#text("svr_err_63");
-  }
-
-  get svr_err_64(): string {
-    return this.#text("svr_err_64");
-  }
-
-  get svr_err_7(): string {
-    return this.#text("svr_err_7");
-  }
-
-  get svr_err_8(): string {
-    return this.#text("svr_err_8");
-  }
-
-  get svr_err_9(): string {
-    return this.#text("svr_err_9");
-  }
-
-  get svr_err_p01(): string {
-    return this.#text("svr_err_p01");
-  }
-
-  get svr_err_p02(): string {
-    return this.#text("svr_err_p02");
-  }
-
-  get svr_err_p03(): string {
-    return this.#text("svr_err_p03");
-  }
-
-  get system_language(): string {
-    return this.#text("system_language");
-  }
-
-  get team_bonus(): string {
-    return this.#text("team_bonus");
-  }
-
-  get team_bonus_details(): string {
-    return this.#text("team_bonus_details");
-  }
-
-  get team_bonus_system(): string {
-    return this.#text("team_bonus_system");
-  }
-
-  get team_history(): string {
-    return this.#text("team_history");
-  }
-
-  get team_staking_all(): string {
-    return this.#text("team_staking_all");
-  }
-
-  get team_staking_p(): string {
-    return this.#text("team_staking_p");
-  }
-
-  get team_staking_profit(): string {
-    return this.#text("team_staking_profit");
-  }
-
-  get team_staking_self(): string {
-    return this.#text("team_staking_self");
-  }
+  declare readonly svr_err_0: string;
+  declare readonly svr_err_00: string;
+  declare readonly svr_err_000: string;
+  declare readonly svr_err_0000: string;
+  declare readonly svr_err_0001: string;
+  declare readonly svr_err_0002: string;
+  declare readonly svr_err_1: string;
+  declare readonly svr_err_10: string;
+  declare readonly svr_err_11: string;
+  declare readonly svr_err_12: string;
+  declare readonly svr_err_13: string;
+  declare readonly svr_err_14: string;
+  declare readonly svr_err_15: string;
+  declare readonly svr_err_16: string;
+  declare readonly svr_err_17: string;
+  declare readonly svr_err_18: string;
+  declare readonly svr_err_19: string;
+  declare readonly svr_err_2: string;
+  declare readonly svr_err_20: string;
+  declare readonly svr_err_21: string;
+  declare readonly svr_err_22: string;
+  declare readonly svr_err_23: string;
+  declare readonly svr_err_24: string;
+  declare readonly svr_err_25: string;
+  declare readonly svr_err_26: string;
+  declare readonly svr_err_27: string;
+  declare readonly svr_err_28: string;
+  declare readonly svr_err_29: string;
+  declare readonly svr_err_3: string;
+  declare readonly svr_err_30: string;
+  declare readonly svr_err_31: string;
+  declare readonly svr_err_32: string;
+  declare readonly svr_err_33: string;
+  declare readonly svr_err_34: string;
+  declare readonly svr_err_35: string;
+  declare readonly svr_err_36: string;
+  declare readonly svr_err_37: string;
+  declare readonly svr_err_38: string;
+  declare readonly svr_err_39: string;
+  declare readonly svr_err_4: string;
+  declare readonly svr_err_40: string;
+  declare readonly svr_err_41: string;
+  declare readonly svr_err_42: string;
+  declare readonly svr_err_43: string;
+  declare readonly svr_err_44: string;
+  declare readonly svr_err_45: string;
+  declare readonly svr_err_46: string;
+  declare readonly svr_err_47: string;
+  declare readonly svr_err_48: string;
+  declare readonly svr_err_49: string;
+  declare readonly svr_err_5: string;
+  declare readonly svr_err_50: string;
+  declare readonly svr_err_51: string;
+  declare readonly svr_err_52: string;
+  declare readonly svr_err_53: string;
+  declare readonly svr_err_54: string;
+  declare readonly svr_err_55: string;
+  declare readonly svr_err_56: string;
+  declare readonly svr_err_57: string;
+  declare readonly svr_err_58: string;
+  declare readonly svr_err_59: string;
+  declare readonly svr_err_6: string;
+  declare readonly svr_err_60: string;
+  declare readonly svr_err_61: string;
+  declare readonly svr_err_62: string;
+  declare readonly svr_err_63: string;
+  declare readonly svr_err_64: string;
+  declare readonly svr_err_7: string;
+  declare readonly svr_err_8: string;
+  declare readonly svr_err_9: string;
+  declare readonly svr_err_p01: string;
+  declare readonly svr_err_p02: string;
+  declare readonly svr_err_p03: string;
+  declare readonly system_language: string;
+  declare readonly team_bonus: string;
+  declare readonly team_bonus_details: string;
+  declare readonly team_bonus_system: string;
+  declare readonly team_history: string;
+  declare readonly team_staking_all: string;
+  declare readonly team_staking_p: string;
+  declare readonly team_staking_profit: string;
+  declare readonly team_staking_self: string;
 
   time_combine(value: string): string {
     return this.#fill("time_combine", (p) => `${p}Time`, value);
   }
 
-  get token_type(): string {
-    return this.#text("token_type");
-  }
-
-  get tol_spd_rate(): string {
-    return this.#text("tol_spd_rate");
-  }
-
-  get total_amount(): string {
-    return this.#text("total_amount");
-  }
-
-  get transfer(): string {
-    return this.#text("transfer");
-  }
-
-  get transfer_how(): string {
-    return this.#text("transfer_how");
-  }
-
-  get ttl_exchange(): string {
-    return this.#text("ttl_exchange");
-  }
-
-  get ttl_faq(): string {
-    return this.#text("ttl_faq");
-  }
-
-  get ttl_follow_us(): string {
-    return this.#text("ttl_follow_us");
-  }
-
-  get ttl_logout(): string {
-    return this.#text("ttl_logout");
-  }
-
-  get ttl_more(): string {
-    return this.#text("ttl_more");
-  }
-
-  get ttl_my_booking(): string {
-    return this.#text("ttl_my_booking");
-  }
-
-  get ttl_my_info(): string {
-    return this.#text("ttl_my_info");
-  }
-
-  get ttl_my_mining(): string {
-    return this.#text("ttl_my_mining");
-  }
-
-  get ttl_my_qr(): string {
-    return this.#text("ttl_my_qr");
-  }
-
-  get ttl_my_share(): string {
-    return this.#text("ttl_my_share");
-  }
-
-  get ttl_online_cs(): string {
-    return this.#text("ttl_online_cs");
-  }
-
-  get ttl_wpaper(): string {
-    return this.#text("ttl_wpaper");
-  }
-
-  get type(): string {
-    return this.#text("type");
-  }
-
-  get unset(): string {
-    return this.#text("unset");
-  }
-
-  get upgrade_mining(): string {
-    return this.#text("upgrade_mining");
-  }
-
-  get upgrade_speed(): string {
-    return this.#text("upgrade_speed");
-  }
-
-  get usd_speed_up(): string {
-    return this.#text("usd_speed_up");
-  }
-
-  get usdt_spd_time_up(): string {
-    return this.#text("usdt_spd_time_up");
-  }
-
-  get vcode(): string {
-    return this.#text("vcode");
-  }
+  declare readonly token_type: string;
+  declare readonly tol_spd_rate: string;
+  declare readonly total_amount: string;
+  declare readonly transfer: string;
+  declare readonly transfer_how: string;
+  declare readonly ttl_exchange: string;
+  declare readonly ttl_faq: string;
+  declare readonly ttl_follow_us: string;
+  declare readonly ttl_logout: string;
+  declare readonly ttl_more: string;
+  declare readonly ttl_my_booking: string;
+  declare readonly ttl_my_info: string;
+  declare readonly ttl_my_mining: string;
+  declare readonly ttl_my_qr: string;
+  declare readonly ttl_my_share: string;
+  declare readonly ttl_online_cs: string;
+  declare readonly ttl_wpaper: string;
+  declare readonly type: string;
+  declare readonly unset: string;
+  declare readonly upgrade_mining: string;
+  declare readonly upgrade_speed: string;
+  declare readonly usd_speed_up: string;
+  declare readonly usdt_spd_time_up: string;
+  declare readonly vcode: string;
 
   vcode_duration(minutes: number): string {
     return this.#fill(
@@ -1989,9 +1024,7 @@ export class S {
     );
   }
 
-  get vcode_e(): string {
-    return this.#text("vcode_e");
-  }
+  declare readonly vcode_e: string;
 
   vcode_e_duration(minutes: number): string {
     return this.#fill(
@@ -2001,33 +1034,13 @@ export class S {
     );
   }
 
-  get vip_rule(): string {
-    return this.#text("vip_rule");
-  }
-
-  get vip_rule_1(): string {
-    return this.#text("vip_rule_1");
-  }
-
-  get vip_rule_2(): string {
-    return this.#text("vip_rule_2");
-  }
-
-  get wait_4_deposit(): string {
-    return this.#text("wait_4_deposit");
-  }
-
-  get wait_4_withdraw(): string {
-    return this.#text("wait_4_withdraw");
-  }
-
-  get wallet_address(): string {
-    return this.#text("wallet_address");
-  }
-
-  get withdraw(): string {
-    return this.#text("withdraw");
-  }
+  declare readonly vip_rule: string;
+  declare readonly vip_rule_1: string;
+  declare readonly vip_rule_2: string;
+  declare readonly wait_4_deposit: string;
+  declare readonly wait_4_withdraw: string;
+  declare readonly wallet_address: string;
+  declare readonly withdraw: string;
 
   withdraw_how(value: string): string {
     return this.#fill(

@@ -14,6 +14,8 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { EmailField, Gap, MainButton, PasswordField, useSingleFlight } from "./sign_in_parts.tsx";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo_new.png`;
+// The same pixels in under half the bytes; the PNG only for a browser without WebP.
+const LOGO_WEBP = `${import.meta.env.BASE_URL}res/logo/logo_new.webp`;
 
 /**
  * The one sign-in routine; `name` and `password` are already encoded. On success it stores the token,
@@ -110,13 +112,16 @@ export default function LoginPage(_props: RouteProps) {
     <div>
       {languageBtn}
       {/* The picture's own size reserves its room before it arrives, so the form below never jumps. */}
-      <img
-        src={LOGO}
-        alt="Velmora"
-        width={600}
-        height={160}
-        style={{ display: "block", width: "100%", height: "auto" }}
-      />
+      <picture style={{ display: "block" }}>
+        <source srcSet={LOGO_WEBP} type="image/webp" />
+        <img
+          src={LOGO}
+          alt="Velmora"
+          width={600}
+          height={160}
+          style={{ display: "block", width: "100%", height: "auto" }}
+        />
+      </picture>
       <Gap />
       <EmailField onChanged={(t) => setAccount(t.trim())} />
       <Gap />

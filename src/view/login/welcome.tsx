@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { MyHelper } from "../../base/constant.ts";
 import { global } from "../../base/global.ts";
 import { S } from "../../generated/l10n.ts";
@@ -6,9 +6,39 @@ import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts"
 import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigator/index.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
-import { BUTTON_BLUE } from "../../base/base.tsx";
+import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
 
-const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
+/**
+ * The app's mark, drawn in the page itself: the welcome screen shows it on its first frame without
+ * another request, and a start on another route (which keeps this screen covered) fetches nothing for it.
+ */
+function VelmoraMark() {
+  const fill = useId();
+  return (
+    <svg
+      role="img"
+      aria-label="Velmora"
+      viewBox="0 0 240 240"
+      style={{ display: "block", width: "40%", maxWidth: 180, height: "auto", aspectRatio: "1" }}
+    >
+      <defs>
+        <linearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor={BUTTON_BLUE} />
+          <stop offset="1" stopColor={BRAND} />
+        </linearGradient>
+      </defs>
+      <circle cx="120" cy="120" r="100.75" fill={`url(#${fill})`} />
+      <path
+        d="M72 76.75L120 168L168 76.75"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="19.25"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** A version text "a.b.c" as one number; undefined when it lacks three whole-number parts. */
 export function verNum(version: unknown): number | undefined {
@@ -126,7 +156,7 @@ export default function WelcomePage() {
         background: "#fff",
       }}
     >
-      <img src={LOGO} alt="Velmora" style={{ width: "40%", maxWidth: 180 }} />
+      <VelmoraMark />
     </div>
   );
 }
