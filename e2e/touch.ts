@@ -11,11 +11,16 @@ export class Finger {
     return new Finger(page, await page.context().newCDPSession(page));
   }
 
-  /** One stroke from (x, fromY) to (x, toY) in `steps` moves about a frame apart, then the finger lifts. */
-  async stroke(x: number, fromY: number, toY: number, steps = 12): Promise<void> {
+  /**
+   * One stroke from (x, fromY) to (x, toY) in `steps` moves about a frame apart, then the finger lifts.
+   * With `hold` the finger rests at the end for a few frames first, so the lift flings nothing: the
+   * box moves by the stroke alone and does not glide on.
+   */
+  async stroke(x: number, fromY: number, toY: number, steps = 12, hold = false): Promise<void> {
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i++) {
-      const y = fromY + ((toY - fromY) * i) / steps;
+    const moves = [...Array.from({ length: steps }, (_, i) => fromY + ((toY - fromY) * (i + 1)) / steps)];
+    if (hold) moves.push(...Array<number>(6).fill(toY));
+    for (const y of moves) {
       await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
       // The finger's speed (a move a frame), not a wait for the page: a stroke is input over time.
       await this.page.waitForTimeout(16);
@@ -47,8 +52,8 @@ export async function listStrokes(
       top: el.scrollTop,
       end: el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
     }));
-  // After a fling the box glides on: the next stroke waits until it has stood still for a while
-  // (the first reading only starts the watch, as the glide may not have begun yet).
+  // The next stroke waits until the box has stood still for a while (the first reading only starts
+  // the watch): a smooth scroll may still be finishing.
   const stopped = async () => {
     let last: number | undefined;
     await expect
@@ -67,7 +72,7 @@ export async function listStrokes(
     /** Scrolls to the top, then pulls down past it. */
     async pullDown() {
       for (let i = 0; i < 20 && (await scroll()).top > 0; i++) {
-        await finger.stroke(x, top, bottom, 8);
+        await finger.stroke(x, top, bottom, 8, true);
         await stopped();
       }
       await finger.stroke(x, top, top + 320);
@@ -77,7 +82,7 @@ export async function listStrokes(
       const before = await asked();
       const more = async () => (await asked()) > before;
       for (let i = 0; i < 20 && !(await scroll()).end && !(await more()); i++) {
-        await finger.stroke(x, bottom, top, 8);
+        await finger.stroke(x, bottom, top, 8, true);
         await stopped();
       }
       if (!(await more())) await finger.stroke(x, bottom, bottom - 260);
