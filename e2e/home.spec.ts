@@ -171,22 +171,20 @@ test("failed member loads and refused starts leave the home frame and its Start 
   await start.click();
   await expect(toast).toHaveText("It is already running, it cannot be run repeatedly");
   await page.clock.runFor(3500);
-  // A reply that shows nothing ends its request unseen: tap until the next one goes out (taps while
-  // a start is outstanding send nothing).
-  const tapUntilSent = (n: number) =>
-    expect
-      .poll(async () => {
-        if (await start.isVisible()) await start.click();
-        return (await standIn.requests(request, "/trans/api/user/trans-start")).length;
-      })
-      .toBe(n);
-  await tapUntilSent(3);
+  // A reply that shows nothing ends its request unseen: the next tap waits until it has been handled
+  // (taps while a start is outstanding send nothing).
+  const starts = async () => (await standIn.requests(request, "/trans/api/user/trans-start")).length;
+  const unreadable = nextReplyHandled(page, "/trans/api/user/trans-start");
+  await start.click();
+  await unreadable;
+  expect(await starts()).toBe(3);
   await expect(start).toBeVisible();
   await expect(toast).toHaveText("");
   // A success whatever its payload reloads the member (this scripted one started no run at the host).
   const reloads = await infoCount(request);
-  await tapUntilSent(4);
+  await start.click();
   await expect.poll(() => infoCount(request)).toBe(reloads + 1);
+  expect(await starts()).toBe(4);
   await expect(page.getByText(DEMO.name)).toBeVisible();
 });
 

@@ -34,8 +34,14 @@ async function openTransfer(page: Page, request: APIRequestContext, lang: Lang =
 const bodies = async (request: APIRequestContext, path: string) =>
   (await standIn.requests(request, path)).map((r) => JSON.parse(r.body ?? "null") as unknown);
 const toast = (page: Page) => page.getByRole("status");
-// Toasts stay 3 s each: a step waits for the earlier ones to go, so that its own is the only one.
-const toastsGone = (page: Page) => expect(toast(page)).toHaveText("", { timeout: 10_000 });
+/**
+ * Lets the toasts on screen time out, on the page clock (installed by the flow): a step whose toast
+ * repeats an earlier text then sees its own, not the one still showing.
+ */
+async function toastsGone(page: Page) {
+  await page.clock.runFor(3_100);
+  await expect(toast(page)).toHaveText("");
+}
 /**
  * Watches the page, from now on, for the toast `text` and then for the screen titled `title` to close;
  * gives the milliseconds in between, on the page's own clock.
@@ -145,6 +151,7 @@ test.describe("withdrawal", () => {
 
   test("failed loads leave the tip; failed submits keep the form usable", async ({ page, request }) => {
     test.slow();
+    await page.clock.install();
     await standIn.script(request, "/trans/api/user/withdraw-init", { httpStatus: 500 });
     await standIn.script(request, "/trans/api/user/withdraw-fee", { raw: "{not json" });
     await openWithdraw(page, request);
@@ -181,6 +188,7 @@ test.describe("member transfer", () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openTransfer(page, request);
     await expect(page.getByRole("combobox", { name: "Currency Type" })).toHaveValue("QV");
     await page.getByLabel("Payee Account").fill("nobody@velmora.test");
