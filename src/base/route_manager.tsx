@@ -1,16 +1,12 @@
 import type { ComponentType, ReactNode } from "react";
 import { S } from "../generated/l10n.ts";
 import { AfterSettled, lazyScreen, type LazyScreen } from "../platform/lazy_screen.tsx";
-import type { PageRoute, RouteSettings } from "../platform/navigator/index.ts";
+import type { PageRoute, RouteProps, RouteSettings } from "../platform/navigator/index.ts";
 import LoginPage from "../view/login/login_page.tsx";
 import WelcomePage from "../view/login/welcome.tsx";
 import { setInviteCode } from "../velmora.ts";
 import { MyHelper, MyMapMisc } from "./constant.ts";
 
-/** What a screen receives from the route that opened it. */
-export interface RouteProps {
-  arguments?: unknown;
-}
 type Screen = ComponentType<RouteProps> | LazyScreen<RouteProps>;
 
 

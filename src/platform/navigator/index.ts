@@ -9,6 +9,7 @@ export {
   type PageRoute,
   type RouteGenerator,
   type RouteInfo,
+  type RouteProps,
   type RouteSettings,
   navigatorKey,
   routeWithName,

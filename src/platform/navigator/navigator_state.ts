@@ -16,6 +16,11 @@ export interface PageRoute {
   build: () => ReactNode;
 }
 
+/** What a screen receives from the route that opened it. */
+export interface RouteProps {
+  arguments?: unknown;
+}
+
 /** The settings a route generator gets: the pushed name and argument. */
 export interface RouteSettings {
   name: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BRAND, BUTTON_BLUE, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";

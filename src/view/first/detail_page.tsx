@@ -3,12 +3,11 @@ import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx"
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { ShoppingEntity } from "../../bean/shopping_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { showDialog } from "../../platform/navigator/index.ts";
+import { showDialog, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useKeyedSingleFlight } from "../../platform/use_keyed_single_flight.ts";

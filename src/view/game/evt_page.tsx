@@ -1,5 +1,5 @@
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { WebView } from "./web_view.tsx";
 
 /** The route argument's "eventUri" and "eventTitle", each the empty text unless it is a text. */

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { exitApp } from "../../platform/launcher.ts";
 import { lazyScreen } from "../../platform/lazy_screen.tsx";
-import { useBackGuard } from "../../platform/navigator/index.ts";
+import { useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h } from "../../platform/screen_util.ts";
 import { LocalisationProvider } from "../../provider/localisation_provider.ts";

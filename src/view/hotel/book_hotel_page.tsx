@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { primaryPadding, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { navigatorKey } from "../../platform/navigator/index.ts";
+import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";

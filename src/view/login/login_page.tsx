@@ -1,12 +1,11 @@
 import { useReducer, useState } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper, MyMapMisc } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
-import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
+import { navigatorKey, useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { h } from "../../platform/screen_util.ts";

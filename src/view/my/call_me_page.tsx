@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 
 /** The contact page: the app's background picture and an empty list, without an app bar. */
 export default function CallMePage(_props: RouteProps): ReactNode {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { PubEntity } from "../../bean/pub_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";

@@ -1,6 +1,6 @@
 import { useId, useState, type ClipboardEvent, type ReactElement, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { readProvider } from "../../platform/providers.tsx";

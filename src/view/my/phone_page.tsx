@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";

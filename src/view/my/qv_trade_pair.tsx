@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { OutsideLinks } from "../../base/outside_links.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { CopyBox } from "../pub/copy_box.tsx";

@@ -1,14 +1,13 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { VipEntity } from "../../bean/vip_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { showDialog } from "../../platform/navigator/index.ts";
+import { showDialog, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";

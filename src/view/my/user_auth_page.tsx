@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";

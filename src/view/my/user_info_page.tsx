@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { useProvider } from "../../platform/providers.tsx";

@@ -2,7 +2,7 @@ import { QRCodeSVG } from "qrcode.react";
 import type { ReactNode } from "react";
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { Constant, MyHelper } from "../../base/constant.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { useProvider } from "../../platform/providers.tsx";

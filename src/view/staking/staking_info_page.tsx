@@ -1,7 +1,6 @@
 import { useId, useRef, useState } from "react";
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { StakeInfoEntity } from "../../bean/stake_info_entity.ts";
 import { StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
@@ -9,7 +8,7 @@ import { JsonReal } from "../../generated/json/base/json_encode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { launchUrl } from "../../platform/launcher.ts";
-import { navigatorKey } from "../../platform/navigator/index.ts";
+import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";

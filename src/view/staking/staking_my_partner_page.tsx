@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";

@@ -1,11 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { BackArrow, BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
-import { navigatorKey } from "../../platform/navigator/index.ts";
+import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
 import { S } from "../../generated/l10n.ts";

@@ -1,4 +1,4 @@
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeTeamHistoryEntity } from "../../bean/stake_team_history_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { TeamBack } from "./staking_back.tsx";

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { BusinessDetailEntity } from "../../bean/business_detail_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
-import type { RouteProps } from "../../base/route_manager.tsx";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";

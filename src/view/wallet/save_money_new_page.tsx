@@ -1,11 +1,10 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
-import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { showDialog, useCloseRoute } from "../../platform/navigator/index.ts";
+import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
 import { useListenable, ValueNotifier } from "../../platform/notifier.ts";
 import { h, sp, w, wPx } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
