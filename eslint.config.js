@@ -70,6 +70,21 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: ["**/view/*"] }] },
   },
   {
+    // Screens are opened by the names of the route table (`Routes`, `pushRoute`, `replaceRoutes`, the
+    // screen base's `push`), which only take known names; the navigator itself takes any text.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**", "src/**/*.test.{ts,tsx}", "src/view/staking/test_kit.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name=/^pushNamed/] > Literal.arguments:first-child",
+          message: "Open a screen with pushRoute/replaceRoutes or the screen base's push and a Routes name.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     ...tseslint.configs.disableTypeChecked,
   },

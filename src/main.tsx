@@ -3,6 +3,7 @@ import "./index.css";
 import { MyHelper } from "./base/constant.ts";
 import { global } from "./base/global.ts";
 import { onGenerateRoute, preloadRoutes } from "./base/route_manager.tsx";
+import { Routes } from "./base/routes.ts";
 import { preloadAllCatalogues, S } from "./generated/l10n.ts";
 import { setLoadFailedView } from "./platform/lazy_screen.tsx";
 import { whenIdle } from "./platform/lifecycle.ts";
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
   // Nothing below holds the first screen: it loads once the page is idle, well inside the welcome
   // screen's second, so the screen it opens and a form's cipher are there when needed.
   whenIdle(() => {
-    void preloadRoutes(["/login", "/home"]);
+    void preloadRoutes([Routes.login, Routes.home]);
     void EncryptUtils.ready().catch(() => undefined);
     void preloadAllCatalogues().catch(() => undefined);
   });

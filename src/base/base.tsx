@@ -6,6 +6,7 @@ import { CircularProgressIndicator } from "../platform/overlay.tsx";
 import { w } from "../platform/screen_util.ts";
 import { useLifeState } from "../shared_utils/base/my_life_state.ts";
 import { showProgressDialog } from "../utils/dialog_utils.tsx";
+import { pushRoute, replaceRoutes, Routes, type RouteName } from "./routes.ts";
 
 export const BRAND = "#1A4F8B";
 export const BUTTON_BLUE = "#2855AE";
@@ -104,20 +105,20 @@ export function useBaseState(options: BaseStateOptions = {}) {
   }, []);
 
   const push = useCallback(
-    <T = unknown,>(name: string, opts?: { arguments?: unknown }): Promise<T | undefined> =>
-      navigatorKey.currentState?.pushNamed<T>(name, opts) ?? Promise.resolve(undefined),
+    <T = unknown,>(name: RouteName, opts?: { arguments?: unknown }): Promise<T | undefined> =>
+      pushRoute<T>(name, opts),
     [],
   );
 
   function leadButton(): ReactNode {
     const top = navigatorKey.currentState?.topRouteName?.trim() ?? "";
-    const registerOnTop = top !== "" && top.includes("/register");
+    const registerOnTop = top !== "" && top.includes(Routes.register);
     if (fixed.showBack && registerOnTop) {
       console.log("got you!");
       return (
         <button
           type="button"
-          onClick={() => void navigatorKey.currentState?.pushNamedAndRemoveUntil("/login", () => false)}
+          onClick={() => void replaceRoutes(Routes.login)}
           style={{ ...barButton, color: BRAND, textShadow: "0 1px 2px rgba(0,0,0,0.3)", fontSize: 16 }}
         >
           {S.current.login}

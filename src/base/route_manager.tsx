@@ -6,6 +6,7 @@ import LoginPage from "../view/login/login_page.tsx";
 import WelcomePage from "../view/login/welcome.tsx";
 import { setInviteCode } from "../velmora.ts";
 import { MyHelper, MyMapMisc } from "./constant.ts";
+import { Routes, type RouteName } from "./routes.ts";
 
 type Screen = ComponentType<RouteProps> | LazyScreen<RouteProps>;
 
@@ -41,50 +42,53 @@ const loginPassword = lazyScreen(() => import("../view/my/login_password_page.ts
 const phone = lazyScreen(() => import("../view/my/phone_page.tsx"));
 const invite = lazyScreen(() => import("../view/pub/invite_page.tsx"));
 const share = lazyScreen(() => import("../view/my/share_page.tsx"));
-const tradePair = lazyScreen(() => import("../view/my/qv_trade_pair.tsx"));
+const tradePair = lazyScreen(() => import("../view/my/trade_pair_page.tsx"));
 const faq = lazyScreen(() => import("../view/my/faq_page.tsx"));
 const callMe = lazyScreen(() => import("../view/my/call_me_page.tsx"));
 const pdf = lazyScreen(() => import("../view/pub/pdf_page.tsx"));
 
+// Every route name has its entry, and no other name: a route added to one side only is a type error.
+const screens = {
+  [Routes.welcome]: welcome,
+  [Routes.login]: login,
+  [Routes.register]: register,
+  [Routes.findPass]: findPass,
+  [Routes.findOut]: findOut,
+  [Routes.loginPassword]: loginPassword,
+  [Routes.phone]: phone,
+  [Routes.home]: home,
+  [Routes.shoppingList]: null,
+  [Routes.buyShopping]: buyShopping,
+  [Routes.userAuth]: userAuth,
+  [Routes.detail]: detail,
+  [Routes.drawMoney]: drawMoney,
+  [Routes.saveMoneyNew]: saveMoneyNew,
+  [Routes.invite]: invite,
+  [Routes.tradePair]: tradePair,
+  [Routes.accountCenter]: accountCenter,
+  [Routes.userInfo]: userInfo,
+  [Routes.transfer]: transfer,
+  [Routes.share]: share,
+  [Routes.callMe]: callMe,
+  [Routes.faq]: faq,
+  [Routes.pdf]: pdf,
+  [Routes.hotelDetail]: hotelDetail,
+  [Routes.bookHotel]: bookHotel,
+  [Routes.businessDetail]: businessDetail,
+  [Routes.bankCard]: bankCard,
+  [Routes.dailySign]: dailySign,
+  [Routes.evt]: evt,
+  [Routes.staking]: staking,
+  [Routes.stakingHistory]: stakingHistory,
+  [Routes.stakingInfo]: stakingInfo,
+  [Routes.stakingMyTeam]: stakingMyTeam,
+  [Routes.stakingTeamHistory]: stakingTeamHistory,
+  [Routes.stakingMyPartner]: stakingMyPartner,
+} satisfies Record<RouteName, Screen | null>;
+
 /** Route name to screen; "/shoppingList" is listed but opens nothing. */
 export const RouterConfig = {
-  routers: new Map<string, Screen | null>([
-    ["/", welcome],
-    ["/login", login],
-    ["/register", register],
-    ["/findPass", findPass],
-    ["/findOut", findOut],
-    ["/loginPassword", loginPassword],
-    ["/phone", phone],
-    ["/home", home],
-    ["/shoppingList", null],
-    ["/buyShopping", buyShopping],
-    ["/userAuth", userAuth],
-    ["/detail", detail],
-    ["/drawMoney", drawMoney],
-    ["/saveMoneyNew", saveMoneyNew],
-    ["/invite", invite],
-    ["/tradePair", tradePair],
-    ["/accountCenter", accountCenter],
-    ["/userInfo", userInfo],
-    ["/transfer", transfer],
-    ["/share", share],
-    ["/callMe", callMe],
-    ["/faq", faq],
-    ["/pdf", pdf],
-    ["/hotelDetail", hotelDetail],
-    ["/bookHotel", bookHotel],
-    ["/businessDetail", businessDetail],
-    ["/bankCard", bankCard],
-    ["/dailySign", dailySign],
-    ["/evt", evt],
-    ["/staking", staking],
-    ["/stakingHistory", stakingHistory],
-    ["/stakingInfo", stakingInfo],
-    ["/stakingMyTeam", stakingMyTeam],
-    ["/stakingTeamHistory", stakingTeamHistory],
-    ["/stakingMyPartner", stakingMyPartner],
-  ]) as ReadonlyMap<string, Screen | null>,
+  routers: new Map<string, Screen | null>(Object.entries(screens)) as ReadonlyMap<string, Screen | null>,
 };
 
 function page(Screen: Screen, args: unknown, loading: Promise<unknown> | undefined): ReactNode {
@@ -131,7 +135,7 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined 
   if (parts.length > 2 && parts[1] === "register") {
     // A query that named no language stays in the route's name, but never in the code.
     setInviteCode((parts[2] ?? "").split("?")[0] ?? "");
-    screen = RouterConfig.routers.get("/register");
+    screen = RouterConfig.routers.get(Routes.register);
     args = undefined;
   } else {
     screen = RouterConfig.routers.get(name);

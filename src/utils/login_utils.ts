@@ -1,5 +1,5 @@
-import { navigatorKey } from "../platform/navigator/index.ts";
 import { SPUtils } from "./sp_utils.ts";
+import { replaceRoutes, Routes } from "../base/routes.ts";
 
 const signOutHooks: (() => void)[] = [];
 
@@ -16,7 +16,7 @@ export const LoginUtils = {
   followOtherTab(): void {
     const signedIn = SPUtils.getToken() !== undefined;
     if (!signedIn) for (const hook of signOutHooks) hook();
-    void navigatorKey.currentState?.pushNamedAndRemoveUntil(signedIn ? "/home" : "/login", () => false);
+    void replaceRoutes(signedIn ? Routes.home : Routes.login);
   },
 
   /** Stores the empty token and leaves only "/login" on the stack; completes at once. */
@@ -27,7 +27,7 @@ export const LoginUtils = {
         // Even when the store refused the write the member must not stay half signed out.
         if (!stored) console.log("sign-out: the empty token could not be stored");
         for (const hook of signOutHooks) hook();
-        void navigatorKey.currentState?.pushNamedAndRemoveUntil("/login", () => false);
+        void replaceRoutes(Routes.login);
       });
     return Promise.resolve();
   },

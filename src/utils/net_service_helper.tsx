@@ -7,13 +7,14 @@ import { JsonConvert, JsonType } from "../generated/json/base/json_convert_conte
 import { S } from "../generated/l10n.ts";
 import { basicNetService } from "../net/basic_net_service.ts";
 import { launchUrl } from "../platform/launcher.ts";
-import { navigatorKey, openDialogRoute } from "../platform/navigator/index.ts";
+import { openDialogRoute } from "../platform/navigator/index.ts";
 import { readProvider } from "../platform/providers.tsx";
 import { w } from "../platform/screen_util.ts";
 import { UserInfoProvider } from "../provider/user_info_provider.ts";
 import { WalletProvider } from "../provider/wallet_provider.ts";
 import { showChoiceDialog } from "./choice_dialog.tsx";
 import { LoginUtils } from "./login_utils.ts";
+import { pushRoute, Routes } from "../base/routes.ts";
 
 const EVENT_PAUSE_MS = 3_600_000;
 
@@ -107,7 +108,7 @@ export class NetServiceHelper {
       right: { text: S.current.go_to_kyc, filled: true },
       fillColor: BRAND,
     }).then((choice) => {
-      if (choice === "right") void navigatorKey.currentState?.pushNamed("/userAuth");
+      if (choice === "right") void pushRoute(Routes.userAuth);
     });
   }
 

@@ -4,6 +4,7 @@ import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const value = { fontSize: sp(34), fontWeight: "bold", color: BRAND } as const;
 const label = { fontSize: sp(24), color: "#5F6E84", marginBottom: h(18) } as const;
@@ -32,7 +33,7 @@ export default function BuyShoppingPage(_props: RouteProps): ReactNode {
       </PubCardShadow>
       <button
         type="button"
-        onClick={() => void push("/shoppingList")}
+        onClick={() => void push(Routes.shoppingList)}
         style={{
           display: "block",
           width: "50%",

@@ -23,6 +23,7 @@ import { walletBal } from "../../velmora.ts";
 import { MiningClock } from "./mining_clock.ts";
 import { MiningDial } from "./mining_dial.tsx";
 import { SparkleIcon } from "../pub/sparkle_icon.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const GREY = "#6B7A90";
 
@@ -228,13 +229,13 @@ export default function FirstPage(): ReactNode {
             label={S.current.invite_friends}
             icon={<FaceIcon />}
             fontSize={buttonFont}
-            onPress={() => void push("/invite")}
+            onPress={() => void push(Routes.invite)}
           />
           <LinkButton
             label={S.current.staking}
             icon={<SparkleIcon size={w(44)} />}
             fontSize={buttonFont}
-            onPress={() => void push("/staking")}
+            onPress={() => void push(Routes.staking)}
           />
         </div>
       </div>

@@ -13,6 +13,7 @@ import { h, sp, w } from "../../platform/screen_util.ts";
 import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { bookableOffer, bookingMade } from "./stay.ts";
+import { Routes } from "../../base/routes.ts";
 
 const LIGHT_YELLOW = "#FFF59D";
 
@@ -80,7 +81,7 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
     };
     bookingMade.addListener(onBooked);
     try {
-      await push("/hotelDetail", { arguments: offer });
+      await push(Routes.hotelDetail, { arguments: offer });
     } finally {
       bookingMade.removeListener(onBooked);
     }

@@ -5,12 +5,13 @@ import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
-import { navigatorKey, useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
+import { useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp } from "../../platform/screen_util.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { EmailField, Gap, MainButton, PasswordField, useSingleFlight } from "./sign_in_parts.tsx";
+import { replaceRoutes, Routes } from "../../base/routes.ts";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo_new.png`;
 // The same pixels in under half the bytes; the PNG only for a browser without WebP.
@@ -29,7 +30,7 @@ export async function ApiLogin(name: string, password: string): Promise<boolean>
   await SPUtils.setToken(typeof token === "string" ? token : undefined).catch(() => false);
   if (typeof token !== "string") return false;
   showMyToast(S.current.success_combine(S.current.login));
-  void navigatorKey.currentState?.pushNamedAndRemoveUntil("/home", () => false);
+  void replaceRoutes(Routes.home);
   void updatePushNotificationToken();
   return true;
 }
@@ -128,7 +129,7 @@ export default function LoginPage(_props: RouteProps) {
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <button
           type="button"
-          onClick={() => void push("/findPass")}
+          onClick={() => void push(Routes.findPass)}
           style={{
             border: "none",
             background: "transparent",
@@ -141,7 +142,7 @@ export default function LoginPage(_props: RouteProps) {
         </button>
       </div>
       <MainButton label={S.current.login} onPress={loginChecks} busy={sending} />
-      <MainButton label={S.current.register} onPress={() => void push("/register")} />
+      <MainButton label={S.current.register} onPress={() => void push(Routes.register)} />
     </div>,
     {
       appBar: defaultAppbar({ backgroundColor: LIGHT_BG }),

@@ -7,6 +7,7 @@ import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigato
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
+import { Routes } from "../../base/routes.ts";
 
 /**
  * The app's mark, drawn in the page itself: the welcome screen shows it on its first frame without
@@ -66,11 +67,11 @@ async function decide(): Promise<void> {
     token = undefined;
   }
   const nav = navigatorKey.currentState;
-  if (token) void nav?.pushNamedAndRemoveUntil("/home", () => false);
+  if (token) void nav?.pushNamedAndRemoveUntil(Routes.home, () => false);
   else {
     const top = getCurrent();
-    if (!top.includes("/register") && top !== "/login")
-      void nav?.pushNamedAndRemoveUntil("/login", () => false);
+    if (!top.includes(Routes.register) && top !== Routes.login)
+      void nav?.pushNamedAndRemoveUntil(Routes.login, () => false);
   }
 }
 

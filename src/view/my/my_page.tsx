@@ -28,6 +28,7 @@ import {
   TelegramIcon,
   TwitterIcon,
 } from "./my_icons.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const langList = MyMapMisc.langPre;
 
@@ -123,15 +124,15 @@ export default function MyPage(): ReactNode {
       <MenuItemView
         title={S.current.ttl_my_info}
         icon={<PersonIcon />}
-        onTap={() => void push("/userInfo")}
+        onTap={() => void push(Routes.userInfo)}
       />
-      <MenuItemView title={S.current.ttl_my_qr} icon={<QrIcon />} onTap={() => void push("/invite")} />
+      <MenuItemView title={S.current.ttl_my_qr} icon={<QrIcon />} onTap={() => void push(Routes.invite)} />
       <MenuItemView
         title={S.current.ttl_wpaper}
         icon={<MapIcon />}
         onTap={() => launchUrl(webPage("pdf2.html"))}
       />
-      <MenuItemView title={S.current.ttl_faq} icon={<MessageIcon />} onTap={() => void push("/faq")} />
+      <MenuItemView title={S.current.ttl_faq} icon={<MessageIcon />} onTap={() => void push(Routes.faq)} />
       <MenuItemView
         title={S.current.how_2_buy_qv}
         icon={<QuestionIcon />}
@@ -140,7 +141,7 @@ export default function MyPage(): ReactNode {
       <MenuItemView
         title={S.current.qv_trade_pair}
         icon={<SyncIcon />}
-        onTap={() => void push("/tradePair")}
+        onTap={() => void push(Routes.tradePair)}
       />
       <MenuItemView
         title={S.current.ttl_online_cs}

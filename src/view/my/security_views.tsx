@@ -5,6 +5,7 @@ import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
+import { Routes, type RouteName } from "../../base/routes.ts";
 
 export const ORANGE = "#FF9800";
 export const RED = "#F44336";
@@ -187,7 +188,7 @@ export function SecurityCards({
   push,
 }: {
   flags: SecurityFlags;
-  push: (name: string) => void;
+  push: (name: RouteName) => void;
 }): ReactElement {
   return (
     <>
@@ -201,14 +202,14 @@ export function SecurityCards({
         <LineItemView
           title={S.current.pwd}
           trailing={getChangeRightView()}
-          onTap={() => push("/loginPassword")}
+          onTap={() => push(Routes.loginPassword)}
         />
       </PubCardShadow>
       <PubCardShadow>
         <LineItemView
           title={S.current.phone_number}
           trailing={getChangeRightView()}
-          onTap={() => push("/phone")}
+          onTap={() => push(Routes.phone)}
         />
       </PubCardShadow>
     </>

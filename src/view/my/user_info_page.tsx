@@ -22,10 +22,11 @@ import {
   RED,
   SecurityCards,
 } from "./security_views.tsx";
+import { Routes, type RouteName } from "../../base/routes.ts";
 
 const hasText = (v: string | undefined): v is string => v !== undefined && v.trim() !== "";
 
-function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (name: string) => void }) {
+function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (name: RouteName) => void }) {
   const merchant = user?.type === MERCHANT;
   const kycReason = user?.idCardStatus === "reject" && hasText(user.idCardDesc) ? user.idCardDesc : undefined;
   const bankReason = merchant && hasText(user.bankCardDesc) ? user.bankCardDesc : undefined;
@@ -37,7 +38,7 @@ function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (na
         title={S.current.kyc_auth}
         trailing={getRightView(idCardStateText(user))}
         onTap={() => {
-          if (canOpenKyc(user)) push("/userAuth");
+          if (canOpenKyc(user)) push(Routes.userAuth);
         }}
       />
       {kycReason !== undefined && (
@@ -51,7 +52,7 @@ function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (na
           title={S.current.auth_merchant}
           trailing={getRightView(bankCardStateText(user))}
           onTap={() => {
-            if (canOpenBankCard(user)) push("/bankCard");
+            if (canOpenBankCard(user)) push(Routes.bankCard);
           }}
         />
       )}
@@ -77,7 +78,7 @@ export default function UserInfoPage(_props: RouteProps): ReactNode {
     },
   });
   const user = provider.user;
-  const go = (name: string) => void push(name);
+  const go = (name: RouteName) => void push(name);
   // The flags follow the member as it is now, so a check that passed shows as soon as it is known.
   return buildDefaultScaffold(
     <CardColumn>

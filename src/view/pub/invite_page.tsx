@@ -11,6 +11,7 @@ import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { MainButton } from "../login/sign_in_parts.tsx";
 import { CopyBox } from "./copy_box.tsx";
 import { PubCardShadow } from "./pub_view.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const TEXT = "#333333";
 
@@ -67,7 +68,7 @@ export default function InvitePage(_props: RouteProps): ReactNode {
         labelColor={TEXT}
         textColor={TEXT}
       />
-      <MainButton label={S.current.team_bonus_details} onPress={() => void push("/stakingMyTeam")} />
+      <MainButton label={S.current.team_bonus_details} onPress={() => void push(Routes.stakingMyTeam)} />
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG },
   );

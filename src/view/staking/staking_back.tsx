@@ -1,11 +1,12 @@
 import type { ReactElement } from "react";
 import { BackArrow } from "../../base/base.tsx";
-import { navigatorKey, routeWithName } from "../../platform/navigator/index.ts";
+import { routeWithName } from "../../platform/navigator/index.ts";
+import { replaceRoutes, Routes, type RouteName } from "../../base/routes.ts";
 
 /** The staking screens' own back control: it leaves only `target` on the stack, whatever lay below. */
-export function StakingBack({ target }: { target: string }): ReactElement {
+export function StakingBack({ target }: { target: RouteName }): ReactElement {
   return (
-    <BackArrow onPress={() => void navigatorKey.currentState?.pushNamedAndRemoveUntil(target, () => false)} />
+    <BackArrow onPress={() => void replaceRoutes(target)} />
   );
 }
 
@@ -17,7 +18,7 @@ export function TeamBack(): ReactElement {
   return (
     <BackArrow
       onPress={() =>
-        void navigatorKey.currentState?.pushNamedAndRemoveUntil("/stakingMyTeam", routeWithName("/invite"))
+        void replaceRoutes(Routes.stakingMyTeam, routeWithName(Routes.invite))
       }
     />
   );

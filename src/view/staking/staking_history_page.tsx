@@ -4,6 +4,7 @@ import { S } from "../../generated/l10n.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { figure } from "./staking_kit.tsx";
 import { StakingListPage } from "./staking_list_page.tsx";
+import { Routes } from "../../base/routes.ts";
 
 /** A card of the member's own stakes. */
 export function historyViews(e: StakeHistoryEntity): [label: string, value: string][] {
@@ -25,7 +26,7 @@ export default function StakingHistoryPage(_props: RouteProps) {
       path="/Pos2/rHistory"
       type={StakeHistoryEntity}
       rows={historyViews}
-      back={() => <StakingBack target="/staking" />}
+      back={() => <StakingBack target={Routes.staking} />}
     />
   );
 }

@@ -8,7 +8,7 @@ import { JsonReal } from "../../generated/json/base/json_encode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { launchUrl } from "../../platform/launcher.ts";
-import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
+import type { RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
@@ -18,6 +18,7 @@ import { buildTable, calcMinStakingAmount, maxText, NO_BOUND, readNumber } from 
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 import css from "./staking_info_page.module.css";
+import { replaceRoutes, Routes } from "../../base/routes.ts";
 
 const GREY = "#9E9E9E";
 // The guaranteed rate's colour is ours: a grey of 4.5:1 on the white card, for its small type.
@@ -70,7 +71,7 @@ export default function StakingInfoPage(_props: RouteProps) {
     title: S.current.staking_qv,
     showBack: false,
     reloadData,
-    getLeftActionButton: () => <StakingBack target="/staking" />,
+    getLeftActionButton: () => <StakingBack target={Routes.staking} />,
   });
 
   function changeText(t: string) {
@@ -85,7 +86,7 @@ export default function StakingInfoPage(_props: RouteProps) {
       const r = await api1NetService.request("/Pos2/cStake", { amount: new JsonReal(v) });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.staking));
-      void navigatorKey.currentState?.pushNamedAndRemoveUntil("/staking", () => false);
+      void replaceRoutes(Routes.staking);
     });
   }
 

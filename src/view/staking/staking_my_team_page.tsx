@@ -11,6 +11,7 @@ import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { linkStyle } from "./staking_kit.tsx";
 import { dataObject, shapeError } from "./staking_links.ts";
+import { Routes } from "../../base/routes.ts";
 
 const CAPTION = "#4A5568";
 const ERROR_RED = "#F44336";
@@ -114,10 +115,10 @@ export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(60) }}>
       <div style={{ display: "flex", justifyContent: "space-between", margin: `${h(16)} 0` }}>
-        <button type="button" onClick={() => void push("/stakingMyPartner")} style={linkStyle}>
+        <button type="button" onClick={() => void push(Routes.stakingMyPartner)} style={linkStyle}>
           {s.my_partner}
         </button>
-        <button type="button" onClick={() => void push("/stakingTeamHistory")} style={linkStyle}>
+        <button type="button" onClick={() => void push(Routes.stakingTeamHistory)} style={linkStyle}>
           {s.team_history}
         </button>
       </div>

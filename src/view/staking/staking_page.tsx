@@ -15,6 +15,7 @@ import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 import { figure, GREY, LabelRows, linkStyle, NoMore } from "./staking_kit.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
 
@@ -66,19 +67,19 @@ export default function StakingPage(_props: RouteProps) {
     title: S.current.staking,
     showBack: false,
     reloadData,
-    getLeftActionButton: () => <StakingBack target="/home" />,
+    getLeftActionButton: () => <StakingBack target={Routes.home} />,
   });
 
   async function stakingQV() {
-    if (isKyc) return void push("/stakingInfo");
+    if (isKyc) return void push(Routes.stakingInfo);
     const choice = await showChoiceDialog({
       title: S.current.not_yet_KYC,
       message: S.current.no_staking_rewards,
       left: { text: S.current.confirm, filled: false },
       right: { text: S.current.go_to_kyc, filled: true },
     });
-    if (choice === "left") void push("/stakingInfo");
-    else if (choice === "right") void push("/userAuth");
+    if (choice === "left") void push(Routes.stakingInfo);
+    else if (choice === "right") void push(Routes.userAuth);
   }
 
   function redeem() {
@@ -115,11 +116,11 @@ export default function StakingPage(_props: RouteProps) {
         icon={<CalculatorIcon />}
         filled={false}
         onPress={() =>
-          void push("/evt", { arguments: { eventUri: posCal, eventTitle: S.current.staking_calc } })
+          void push(Routes.evt, { arguments: { eventUri: posCal, eventTitle: S.current.staking_calc } })
         }
       />
       <div style={{ display: "flex", justifyContent: "flex-end", margin: `${h(10)} 0` }}>
-        <button type="button" onClick={() => void push("/stakingHistory")} style={linkStyle}>
+        <button type="button" onClick={() => void push(Routes.stakingHistory)} style={linkStyle}>
           {S.current.history}
         </button>
       </div>

@@ -12,6 +12,7 @@ import { ApiChkTrans, walletBal } from "../../velmora.ts";
 import { PubCard, PubCardBorder } from "../pub/pub_view.tsx";
 import { selectCoin } from "./coin_choice.tsx";
 import { DepositIcon, TransferIcon, WithdrawIcon } from "./wallet_icons.tsx";
+import { Routes } from "../../base/routes.ts";
 
 const RES = import.meta.env.BASE_URL;
 const CARD_GRADIENT = `linear-gradient(90deg, ${BRAND}, #4A8FD9)`;
@@ -37,13 +38,13 @@ export default function WalletPage(): ReactNode {
   const assetBalance = wallets?.find((x) => x.type === "QV")?.value ?? 0;
 
   const menu: readonly [string, ReactElement, () => void][] = [
-    [S.current.deposit, <DepositIcon size={w(36)} color="#FFFFFF" />, () => void push("/saveMoneyNew")],
+    [S.current.deposit, <DepositIcon size={w(36)} color="#FFFFFF" />, () => void push(Routes.saveMoneyNew)],
     [
       S.current.withdraw,
       <WithdrawIcon size={w(36)} color="#FFFFFF" />,
-      () => selectCoin((coin) => void push("/drawMoney", { arguments: coin })),
+      () => selectCoin((coin) => void push(Routes.drawMoney, { arguments: coin })),
     ],
-    [S.current.transfer, <TransferIcon size={w(36)} color="#FFFFFF" />, () => void push("/transfer")],
+    [S.current.transfer, <TransferIcon size={w(36)} color="#FFFFFF" />, () => void push(Routes.transfer)],
   ];
 
   return buildDefaultScaffold(
@@ -63,7 +64,7 @@ export default function WalletPage(): ReactNode {
           <span style={{ flex: 1, fontSize: sp(28) }}>{S.current.my_asset}</span>
           <button
             type="button"
-            onClick={() => selectCoin((coin) => void push("/businessDetail", { arguments: coin }))}
+            onClick={() => selectCoin((coin) => void push(Routes.businessDetail, { arguments: coin }))}
             style={{ ...plainButton, color: "#FFFFFF", fontSize: sp(26), padding: `${h(10)} ${w(16)}` }}
           >
             {S.current.detail_combine(S.current.page_wallet)}
