@@ -38,6 +38,7 @@ function background(name, cmd, args) {
 const checks = Promise.all([
   background("lint", "npx", ["eslint", ".", "--max-warnings", "0"]),
   background("types", "npx", ["tsc", "-b"]),
+  background("import loops", "node", ["scripts/import_cycles.mjs"]),
 ]);
 await run("unit", "npx", [
   "vitest",
