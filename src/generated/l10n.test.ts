@@ -191,10 +191,18 @@ describe("built-in English texts", () => {
   const sample = ["7", "9"];
 
   it("has one member per catalogue key and no other", () => {
-    const members = Object.getOwnPropertyNames(S.prototype).filter(
+    // Keys with placeholders are methods; plain keys are answered by the current texts themselves.
+    const methods = Object.getOwnPropertyNames(S.prototype).filter(
       (name) => name !== "constructor" && name !== "lookup",
     );
-    expect(members.sort()).toEqual([...en.messages.keys()].sort());
+    const keys = [...en.messages.keys()];
+    const plain = keys.filter((key) => typeof member(S.current, key) === "string");
+    expect([...methods, ...plain].sort()).toEqual([...keys].sort());
+    for (const key of keys) expect(key in S.current, key).toBe(true);
+    for (const other of ["acc_names", "Login", "svr_err_", "toJSON"]) {
+      expect(other in S.current, other).toBe(false);
+      expect(member(S.current, other), other).toBeUndefined();
+    }
   });
 
   it("has a member for every key that equals the English catalogue, with or without it", async () => {

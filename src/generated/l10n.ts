@@ -421,8 +421,6 @@ const plainKeys = [
   "withdraw",
 ] as const;
 
-type PlainKey = (typeof plainKeys)[number];
-
 const plainKeySet: ReadonlySet<string> = new Set<string>(plainKeys);
 
 /** The English text of a plain key once the English catalogue has arrived, else the key itself. */
@@ -431,27 +429,39 @@ function englishText(key: string): string {
   return typeof entry === "string" ? entry : key;
 }
 
+/** The text of a plain key, looked up now. */
+function plainText(key: string): string {
+  return lookupMessage(key, [], () => englishText(key));
+}
+
+/** The text of a key with placeholders, filled with `args`, looked up now. */
+function fill(key: string, english: MessageFn, ...args: string[]): string {
+  return lookupMessage(key, args, () => english(...args));
+}
+
+// The plain keys' members are answered by one proxy instead of a getter each: defining some 340
+// accessors at start costs the first screen milliseconds, and writing them out costs it bytes.
+const plainMemberHandler: ProxyHandler<object> = {
+  get: (target, key, receiver): unknown =>
+    typeof key === "string" && plainKeySet.has(key)
+      ? plainText(key)
+      : (Reflect.get(target, key, receiver) as unknown),
+  has: (target, key) => (typeof key === "string" && plainKeySet.has(key)) || Reflect.has(target, key),
+};
+
+function plainMembers<T extends object>(texts: T): T {
+  return new Proxy<T>(texts, plainMemberHandler);
+}
+
 /**
  * The app's texts in the language loaded last. An instance keeps no text: each member looks its
  * key up when called, so a text kept by a caller stays in the language of that moment.
  */
 export class S {
-  // Each plain key's member is a getter on the prototype, made from the key list instead of written out
-  // one by one: the first screen's code is smaller and has fewer functions to compile.
-  static {
-    for (const key of plainKeys)
-      Object.defineProperty(S.prototype, key, {
-        get(this: S) {
-          return this.#text(key);
-        },
-        configurable: true,
-      });
-  }
-
   static readonly delegate = new AppLocalizationDelegate();
 
   // Until the first load every member gives its English text.
-  static #current = new S();
+  static #current = plainMembers(new S());
   static #loads = 0;
   static #pending: Promise<S> | undefined;
 
@@ -483,7 +493,7 @@ export class S {
         setCurrentLocale(localeName);
         // The page speaks the texts' language: screen readers and font choice follow it.
         document.documentElement.lang = localeName.replace("_", "-");
-        S.#current = new S();
+        S.#current = plainMembers(new S());
         S.#pending = undefined;
       }
       return S.#current;
@@ -505,32 +515,24 @@ export class S {
     return lookupMessage(key, [], () => englishText(key));
   }
 
-  #text(key: PlainKey): string {
-    return lookupMessage(key, [], () => englishText(key));
-  }
-
-  #fill(key: string, english: MessageFn, ...args: string[]): string {
-    return lookupMessage(key, args, () => english(...args));
-  }
-
   declare readonly acc_name: string;
 
   account_combine(value: string): string {
-    return this.#fill("account_combine", (p) => `${p} Account`, value);
+    return fill("account_combine", (p) => `${p} Account`, value);
   }
 
   declare readonly accumulate_interest: string;
   declare readonly actual_Received: string;
 
   address_combine(value: string): string {
-    return this.#fill("address_combine", (p) => `${p}Address`, value);
+    return fill("address_combine", (p) => `${p}Address`, value);
   }
 
   declare readonly all: string;
   declare readonly already_have: string;
 
   amount_combine(value: string): string {
-    return this.#fill("amount_combine", (p) => `${p} Amount`, value);
+    return fill("amount_combine", (p) => `${p} Amount`, value);
   }
 
   declare readonly annual_bonus_rate: string;
@@ -539,14 +541,14 @@ export class S {
   declare readonly ask_cam_and_gal_auth: string;
 
   auth_combine(value: string): string {
-    return this.#fill("auth_combine", (p) => `${p} Authentication`, value);
+    return fill("auth_combine", (p) => `${p} Authentication`, value);
   }
 
   declare readonly auth_merchant: string;
   declare readonly available: string;
 
   back_combine(value: string): string {
-    return this.#fill("back_combine", (p) => `${p} Back`, value);
+    return fill("back_combine", (p) => `${p} Back`, value);
   }
 
   declare readonly bank_card: string;
@@ -558,20 +560,20 @@ export class S {
   declare readonly booking: string;
 
   booking_address(value: string): string {
-    return this.#fill("booking_address", (p) => `Address: ${p}`, value);
+    return fill("booking_address", (p) => `Address: ${p}`, value);
   }
 
   declare readonly booking_confirm_ask: string;
 
   booking_deploy(value: string): string {
-    return this.#fill("booking_deploy", (p) => `Configuration: ${p}`, value);
+    return fill("booking_deploy", (p) => `Configuration: ${p}`, value);
   }
 
   declare readonly booking_hint: string;
   declare readonly booking_list: string;
 
   booking_qv_cost(value: string): string {
-    return this.#fill("booking_qv_cost", (p) => `Price: ${p}QV`, value);
+    return fill("booking_qv_cost", (p) => `Price: ${p}QV`, value);
   }
 
   declare readonly booking_room: string;
@@ -584,7 +586,7 @@ export class S {
   declare readonly buy_now: string;
 
   buying_time(value: string): string {
-    return this.#fill("buying_time", (p) => `Buying time: ${p}`, value);
+    return fill("buying_time", (p) => `Buying time: ${p}`, value);
   }
 
   declare readonly camera: string;
@@ -616,20 +618,20 @@ export class S {
   declare readonly certified_reject: string;
 
   char_combines(lo: number, hi: number): string {
-    return this.#fill("char_combines", (p, q) => `${p}-${q} characters`, intToText(lo), intToText(hi));
+    return fill("char_combines", (p, q) => `${p}-${q} characters`, intToText(lo), intToText(hi));
   }
 
   declare readonly check_in_alert: string;
 
   check_in_day(value: string): string {
-    return this.#fill("check_in_day", (p) => `Check-in date: ${p}`, value);
+    return fill("check_in_day", (p) => `Check-in date: ${p}`, value);
   }
 
   declare readonly check_in_day_ttl: string;
   declare readonly check_out_alert: string;
 
   check_out_day(value: string): string {
-    return this.#fill("check_out_day", (p) => `Check out date: ${p}`, value);
+    return fill("check_out_day", (p) => `Check out date: ${p}`, value);
   }
 
   declare readonly check_out_day_ttl: string;
@@ -645,7 +647,7 @@ export class S {
   declare readonly dailysign: string;
 
   date_combine(value: string): string {
-    return this.#fill("date_combine", (p) => `${p}date`, value);
+    return fill("date_combine", (p) => `${p}date`, value);
   }
 
   declare readonly day: string;
@@ -653,7 +655,7 @@ export class S {
   declare readonly deposit: string;
 
   detail_combine(value: string): string {
-    return this.#fill("detail_combine", (p) => `${p}Detail`, value);
+    return fill("detail_combine", (p) => `${p}Detail`, value);
   }
 
   declare readonly download: string;
@@ -667,7 +669,7 @@ export class S {
   declare readonly exchange_detail: string;
 
   failed_combine(value: string): string {
-    return this.#fill("failed_combine", (p) => `${p} failed`, value);
+    return fill("failed_combine", (p) => `${p} failed`, value);
   }
 
   declare readonly finish: string;
@@ -679,7 +681,7 @@ export class S {
   declare readonly friends: string;
 
   front_combine(value: string): string {
-    return this.#fill("front_combine", (p) => `${p} Front`, value);
+    return fill("front_combine", (p) => `${p} Front`, value);
   }
 
   declare readonly gallery: string;
@@ -689,11 +691,11 @@ export class S {
   declare readonly go_to_kyc: string;
 
   guaranteed(rate: number): string {
-    return this.#fill("guaranteed", (p) => `(including the guaranteed ${p}%)`, realToText(rate));
+    return fill("guaranteed", (p) => `(including the guaranteed ${p}%)`, realToText(rate));
   }
 
   handheld_combine(value: string): string {
-    return this.#fill("handheld_combine", (p) => `Selfie with ${p}`, value);
+    return fill("handheld_combine", (p) => `Selfie with ${p}`, value);
   }
 
   declare readonly handle_fee: string;
@@ -711,7 +713,7 @@ export class S {
   declare readonly invite_friends_2: string;
 
   ipt_combines(value: string): string {
-    return this.#fill("ipt_combines", (p) => `Enter ${p}`, value);
+    return fill("ipt_combines", (p) => `Enter ${p}`, value);
   }
 
   declare readonly kyc_auth: string;
@@ -722,7 +724,7 @@ export class S {
   declare readonly life: string;
 
   link_combine(value: string): string {
-    return this.#fill("link_combine", (p) => `${p}link`, value);
+    return fill("link_combine", (p) => `${p}link`, value);
   }
 
   declare readonly lock_position: string;
@@ -755,7 +757,7 @@ export class S {
   declare readonly net_error_pls_try_later: string;
 
   net_status_err(value: string): string {
-    return this.#fill("net_status_err", (p) => `Network request error, status code: ${p}`, value);
+    return fill("net_status_err", (p) => `Network request error, status code: ${p}`, value);
   }
 
   declare readonly new_version: string;
@@ -770,19 +772,19 @@ export class S {
   declare readonly not_yet_KYC: string;
 
   num_of_ppl(value: string): string {
-    return this.#fill("num_of_ppl", (p) => `Number of occupants: ${p}`, value);
+    return fill("num_of_ppl", (p) => `Number of occupants: ${p}`, value);
   }
 
   declare readonly num_of_room: string;
 
   number_combine(value: string): string {
-    return this.#fill("number_combine", (p) => `${p} number`, value);
+    return fill("number_combine", (p) => `${p} number`, value);
   }
 
   declare readonly one_more_n_exit: string;
 
   order_no(value: string): string {
-    return this.#fill("order_no", (p) => `Order number: ${p}`, value);
+    return fill("order_no", (p) => `Order number: ${p}`, value);
   }
 
   declare readonly page_find: string;
@@ -796,17 +798,17 @@ export class S {
   declare readonly pledge_now: string;
 
   pls_ipt_combine(value: string): string {
-    return this.#fill("pls_ipt_combine", (p) => `${p}`, value);
+    return fill("pls_ipt_combine", (p) => `${p}`, value);
   }
 
   declare readonly pls_ipt_pwd_again: string;
 
   pls_ipt_right_combine(value: string): string {
-    return this.#fill("pls_ipt_right_combine", (p) => `Please enter the correct ${p}`, value);
+    return fill("pls_ipt_right_combine", (p) => `Please enter the correct ${p}`, value);
   }
 
   pls_ul_combine(value: string): string {
-    return this.#fill("pls_ul_combine", (p) => `Please upload ${p}`, value);
+    return fill("pls_ul_combine", (p) => `Please upload ${p}`, value);
   }
 
   declare readonly pp_back: string;
@@ -845,14 +847,14 @@ export class S {
   declare readonly qv_pledge_time_up: string;
 
   qv_token_cost(value: string): string {
-    return this.#fill("qv_token_cost", (p) => `Pay QV:${p}`, value);
+    return fill("qv_token_cost", (p) => `Pay QV:${p}`, value);
   }
 
   declare readonly qv_token_info: string;
   declare readonly qv_trade_pair: string;
 
   re_ipt_combines(value: string): string {
-    return this.#fill("re_ipt_combines", (p) => `Enter ${p} again`, value);
+    return fill("re_ipt_combines", (p) => `Enter ${p} again`, value);
   }
 
   declare readonly read_and_agree: string;
@@ -868,7 +870,7 @@ export class S {
   declare readonly security_center: string;
 
   security_count(count: number): string {
-    return this.#fill(
+    return fill(
       "security_count",
       (p) => `${p} security certifications have been turned on`,
       intToText(count),
@@ -897,11 +899,11 @@ export class S {
   declare readonly subscription_date: string;
 
   success_combine(value: string): string {
-    return this.#fill("success_combine", (p) => `${p} success`, value);
+    return fill("success_combine", (p) => `${p} success`, value);
   }
 
   success_modify_combine(value: string): string {
-    return this.#fill("success_modify_combine", (p) => `${p} modified successfully`, value);
+    return fill("success_modify_combine", (p) => `${p} modified successfully`, value);
   }
 
   declare readonly svr_err_0: string;
@@ -988,7 +990,7 @@ export class S {
   declare readonly team_staking_self: string;
 
   time_combine(value: string): string {
-    return this.#fill("time_combine", (p) => `${p}Time`, value);
+    return fill("time_combine", (p) => `${p}Time`, value);
   }
 
   declare readonly token_type: string;
@@ -1017,7 +1019,7 @@ export class S {
   declare readonly vcode: string;
 
   vcode_duration(minutes: number): string {
-    return this.#fill(
+    return fill(
       "vcode_duration",
       (p) => `Mobile verification code ${p} valid for minutes`,
       intToText(minutes),
@@ -1027,7 +1029,7 @@ export class S {
   declare readonly vcode_e: string;
 
   vcode_e_duration(minutes: number): string {
-    return this.#fill(
+    return fill(
       "vcode_e_duration",
       (p) => `Email verification code is valid for ${p} minutes`,
       intToText(minutes),
@@ -1043,7 +1045,7 @@ export class S {
   declare readonly withdraw: string;
 
   withdraw_how(value: string): string {
-    return this.#fill(
+    return fill(
       "withdraw_how",
       (p) =>
         `How long does it take for the withdrawal to arrive?\nQV conducts a daily review of the withdrawal application, and the node that processes the withdrawal 15:00.\nThe withdrawal application will be closed before 15:00.\nEach transaction will deduct ${p} tokens as gas fee\n\nFor example: all applications submitted before 15:00 will be processed in batches after 15:01, and applications submitted after 15:01 will be processed at 15:00 the next day Batch processing.\nOnce the application is submitted, the currency of your account will be reduced.`,
