@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { MERCHANT_DEMO } from "../server/state.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { denyCamera, standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const WCAG = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
@@ -273,7 +273,6 @@ test("the shop's, the hotel's and the share page's dialogs", async ({ page, requ
 test("the identity check's sheets, dialogs and progress overlay, and the stake form's question", async ({
   page,
   request,
-  context,
 }) => {
   const findings: Finding[] = [];
   await standIn.fixture(request, "member", { variant: "kyc" });
@@ -293,14 +292,7 @@ test("the identity check's sheets, dialogs and progress overlay, and the stake f
   await scanDialog(page, "Loading", findings);
   await expect(page.getByRole("img", { name: "ID Card Front", exact: true })).toBeVisible();
   await scan(page, "/userAuth with a picture", findings);
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send("Target.getTargetInfo");
-  await cdp.send("Browser.setPermission", {
-    permission: { name: "camera" },
-    setting: "denied",
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
+  await denyCamera(page);
   await page.getByRole("button", { name: "ID Card Back", exact: true }).click();
   await scanDialog(page, "Please enable camera album permission", findings);
   await page.keyboard.press("Escape");

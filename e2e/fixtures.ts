@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { createStandIn } from "../server/app.ts";
 
 export { devices, expect } from "@playwright/test";
-export type { APIRequestContext, Locator, Page, Route } from "@playwright/test";
+export type { APIRequestContext, FrameLocator, Locator, Page, Route } from "@playwright/test";
 
 const distDir = fileURLToPath(new URL("../dist", import.meta.url));
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
@@ -32,16 +32,21 @@ async function openLinkedWebView(page: Page, request: APIRequestContext, origin:
   return frame;
 }
 
+/** Follows the framed page's links until page `last` shows. */
+async function followLinks(frame: FrameLocator, last: number) {
+  for (let n = 2; n <= last; n++) {
+    await frame.getByRole("link", { name: "Next page" }).click();
+    await expect(frame.getByRole("heading", { name: `Page ${n}` })).toBeVisible();
+  }
+}
+
 test("one back closes a web view whose page followed links, and the next back is the screen's below", async ({
   page,
   request,
   standInOrigin,
 }) => {
   const frame = await openLinkedWebView(page, request, standInOrigin);
-  await frame.getByRole("link", { name: "Next page" }).click();
-  await expect(frame.getByRole("heading", { name: "Page 2" })).toBeVisible();
-  await frame.getByRole("link", { name: "Next page" }).click();
-  await expect(frame.getByRole("heading", { name: "Page 3" })).toBeVisible();
+  await followLinks(frame, 3);
 
   await page.goBack();
   await expect(visible(page, "heading", "Staking calculation")).toHaveCount(0);
@@ -58,8 +63,7 @@ test("after the app bar's back closes a web view whose page followed a link, one
   standInOrigin,
 }) => {
   const frame = await openLinkedWebView(page, request, standInOrigin);
-  await frame.getByRole("link", { name: "Next page" }).click();
-  await expect(frame.getByRole("heading", { name: "Page 2" })).toBeVisible();
+  await followLinks(frame, 2);
   await visible(page, "button", "Back").click();
   await expect(visible(page, "heading", "Staking")).toBeVisible();
   await page.goBack();

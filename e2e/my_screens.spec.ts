@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { readFileSync } from "node:fs";
-import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { denyCamera, nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 const PHOTO = {
@@ -196,18 +196,10 @@ test("a refused identity check keeps the form filled and open", async ({ page, r
 test("a camera the browser refuses gets the dialog, which dims the page and closes", async ({
   page,
   request,
-  context,
 }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
   await openScreen(page, request, "/userAuth", true);
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send("Target.getTargetInfo");
-  await cdp.send("Browser.setPermission", {
-    permission: { name: "camera" },
-    setting: "denied",
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
+  await denyCamera(page);
   const back = (await page.getByRole("button", { name: "Back", exact: true }).boundingBox())!;
   const card = page.getByRole("button", { name: "ID Card Front" });
   await card.click();

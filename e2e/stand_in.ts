@@ -118,3 +118,15 @@ export async function stopClock(page: Page, aheadMs = 200): Promise<number> {
     }
   }
 }
+
+/** Makes the browser refuse the page's origin the camera, as a member who said no would. */
+export async function denyCamera(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send("Target.getTargetInfo");
+  await cdp.send("Browser.setPermission", {
+    permission: { name: "camera" },
+    setting: "denied",
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
