@@ -1,23 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
-
-/** What the stand-in server recorded of one request. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: string | null;
-}
-
-export interface ScriptedReply {
-  delayMs?: number;
-  httpStatus?: number;
-  json?: unknown;
-  raw?: string;
-  contentType?: string;
-  drop?: boolean;
-}
+import type { RecordedRequest, ScriptedReply } from "../server/types.ts";
 
 /** The stand-in server's control API, open only in test mode. */
 export const standIn = {

@@ -1,7 +1,7 @@
 import { aesDecode } from "../crypto.ts";
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import type { Member } from "../state.ts";
+import type { Lang, Member } from "../types.ts";
 import { storeCode, takeCode } from "./sign_in.ts";
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
@@ -55,8 +55,6 @@ function updPhone(ctx: Ctx): Envelope {
   member.phone = phone;
   return ok(null, "Modified successfully");
 }
-
-type Lang = "en" | "zh_CN" | "zh_TW";
 
 interface Level {
   lv: number;

@@ -1,7 +1,7 @@
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { RawReply, Router } from "../router.ts";
-import { memberByName, type CheckState, type Member, type State } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName } from "../state.ts";
+import type { CheckState, Fixture, Member, State } from "../types.ts";
 
 const MERCHANT = "商家";
 const FIRST_BIRTHDAY = "1911-01-01";

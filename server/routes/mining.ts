@@ -1,9 +1,9 @@
 import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import { memberByName, nowOf, RUN_MS, START_DELAY_MS, type Member, type State } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName, nowOf, RUN_MS, START_DELAY_MS } from "../state.ts";
+import type { Fixture, Lang, Member, State } from "../types.ts";
 import { book, TITLES } from "../ledger.ts";
-import { langOf, type Lang } from "../news.ts";
+import { langOf } from "../news.ts";
 
 const DAY_MS = 24 * 3_600_000;
 /** The one run configuration the host offers. */

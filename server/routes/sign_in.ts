@@ -2,7 +2,8 @@ import { randomInt } from "node:crypto";
 import { aesDecode } from "../crypto.ts";
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import { memberByName, newMember, type State } from "../state.ts";
+import { memberByName, newMember } from "../state.ts";
+import type { State } from "../types.ts";
 
 /** How long a sent code stays valid. */
 export const CODE_TTL_MS = 10 * 60_000;

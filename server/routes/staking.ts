@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import type { Fixture } from "../app.ts";
-import { memberByName, nowOf, type Member, type State } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Fixture, Lang, Member, State } from "../types.ts";
 import {
   dateOnly,
   filterPartners,
@@ -19,7 +19,7 @@ import {
   type PartnerFilter,
   type Stake,
 } from "../staking.ts";
-import { LANGS, type Lang } from "../demo_pages.ts";
+import { LANGS } from "../demo_pages.ts";
 
 const DAY = 86_400_000;
 

@@ -1,10 +1,10 @@
 import { fail, ok } from "../envelope.ts";
-import type { Fixture } from "../app.ts";
 import { bookHouse, bookingJson, bookingPage, dayNumber, HOTELS, seedBookings } from "../hotels.ts";
-import { langOf, newsJson, type NewsItem } from "../news.ts";
+import { langOf, newsJson } from "../news.ts";
 import { moveQuotes } from "../quotes.ts";
 import type { Router } from "../router.ts";
-import { memberByName, nowOf, type Member, type State } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Fixture, Member, NewsItem, State } from "../types.ts";
 
 // Page numbers are whole numbers; the page size may come as a text of digits, as the app sends it.
 const pageOf = (v: unknown): number | undefined =>

@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope.ts";
 import { parseMultipart } from "../multipart.ts";
 import type { Router } from "../router.ts";
-import type { State } from "../state.ts";
+import type { State } from "../types.ts";
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);

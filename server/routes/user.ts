@@ -1,8 +1,8 @@
 import { aesDecode } from "../crypto.ts";
 import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import { memberByName, newSession, nowOf, type Member } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName, newSession, nowOf } from "../state.ts";
+import type { Fixture, Member } from "../types.ts";
 import { runInfo, settleMember } from "./mining.ts";
 
 /** The member record as "/user/info" sends it at the host's time `now`. */

@@ -1,5 +1,4 @@
 import { fail, ok, type Envelope } from "../envelope.ts";
-import type { Fixture } from "../app.ts";
 import {
   book,
   depositAddress,
@@ -11,7 +10,8 @@ import {
   WITHDRAW_TITLE,
 } from "../ledger.ts";
 import type { Ctx, Router } from "../router.ts";
-import { memberByName, nowOf, type Coin, type Member, type State, type Withdrawal } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Coin, Fixture, Member, State, Withdrawal } from "../types.ts";
 import { storeCode, takeCode } from "./sign_in.ts";
 
 const grouped = (n: number) =>
