@@ -85,6 +85,33 @@ export default tseslint.config(
     },
   },
   {
+    // Screens post through the typed requests of src/net/<area>_api.ts, never to a path of their own.
+    files: ["src/view/**/*.{ts,tsx}"],
+    ignores: [
+      "src/view/**/*.test.{ts,tsx}",
+      "src/view/login/request_spy.ts",
+      "src/view/staking/test_kit.tsx",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/net/basic_net_service.ts", "**/net/api1_net_service.ts", "**/net/post.ts"],
+              message: "Call the endpoint's typed request in src/net/<area>_api.ts.",
+            },
+            {
+              group: ["**/utils/list_reply.ts"],
+              importNames: ["requestList"],
+              message: "Call the endpoint's typed request in src/net/<area>_api.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     ...tseslint.configs.disableTypeChecked,
   },

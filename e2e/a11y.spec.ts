@@ -3,6 +3,9 @@ import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { MERCHANT_DEMO } from "../server/state.ts";
 import { denyCamera, standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { accountPaths } from "../src/net/account_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 const WCAG = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
@@ -97,7 +100,7 @@ async function signIn(page: Page, request: APIRequestContext, member?: { name: s
   await page.goto(APP);
   await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.moneyList))).length)
     .toBeGreaterThan(0);
 }
 
@@ -226,7 +229,9 @@ test("the wallet's coin choice, transaction history and deposit dialogs", async 
   await page.goBack();
   await page.getByRole("button", { name: "Deposit" }).click();
   await expect(page.getByTestId("deposit-address")).toHaveText(/^T/);
-  await expect.poll(async () => (await standIn.requests(request, "/api1//user/depositCheck")).length).toBe(1);
+  await expect
+    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.depositCheck))).length)
+    .toBe(1);
   await standIn.fixture(request, "depositPaid", { amount: 100 });
   await page.clock.runFor(10_000);
   await scanDialog(page, "Deposit success", findings);
@@ -285,7 +290,7 @@ test("the identity check's sheets, dialogs and progress overlay, and the stake f
   await page.getByRole("button", { name: "ID Card Front", exact: true }).click();
   await scanDialog(page, "Choose", findings);
   // The upload is held a while: the progress overlay shows meanwhile.
-  await standIn.script(request, "/trans/api/util/upload/icon", { delayMs: 3000 });
+  await standIn.script(request, wirePath(accountPaths.uploadIcon), { delayMs: 3000 });
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Camera" }).click();
   await (await chooser).setFiles(PHOTO);

@@ -3,6 +3,10 @@ import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
 import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { accountPaths } from "../src/net/account_paths.ts";
+import { userPaths } from "../src/net/user_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 // The stand-in takes this code in test mode once a code was requested.
@@ -18,7 +22,7 @@ async function signIn(page: Page, request: APIRequestContext, lang = "en") {
   await storeSignedIn(request, page, undefined, lang);
   await page.goto(APP);
   await expect(page.getByRole("meter")).toBeVisible();
-  expect(await standIn.requests(request, "/trans/api/user/money-list")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(walletPaths.moneyList))).toHaveLength(1);
 }
 
 async function openFromMyTab(page: Page, row: string, heading: string, myTab = "My") {
@@ -63,7 +67,7 @@ test("change the login password, sign out, sign in with the new one", async ({ p
   await page.getByRole("button", { name: "Confirm" }).click();
   await toast(page, "Login Password modified successfully");
   await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
-  expect(await count(request, "/trans/api/user/set-password")).toBe(2);
+  expect(await count(request, wirePath(accountPaths.setPassword))).toBe(2);
 
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.getByRole("button", { name: "Logout" }).click();
@@ -88,7 +92,7 @@ test("a password change that fails on the way leaves the form as it was and send
   await page.getByPlaceholder("Enter New login password again").fill("abc");
   await standIn.script(
     request,
-    "/trans/api/user/set-password",
+    wirePath(accountPaths.setPassword),
     { delayMs: 500, httpStatus: 500, raw: "down" },
     { raw: "<html>not json</html>" },
   );
@@ -96,17 +100,17 @@ test("a password change that fails on the way leaves the form as it was and send
   await confirm.click();
   await confirm.click();
   await toast(page, "Network error, please try again later");
-  expect(await count(request, "/trans/api/user/set-password")).toBe(1);
+  expect(await count(request, wirePath(accountPaths.setPassword))).toBe(1);
   // The unreadable reply shows nothing: what follows is checked once it has been handled.
-  const unreadable = nextReplyHandled(page, "/trans/api/user/set-password");
+  const unreadable = nextReplyHandled(page, wirePath(accountPaths.setPassword));
   await confirm.click();
   await unreadable;
-  expect(await count(request, "/trans/api/user/set-password")).toBe(2);
+  expect(await count(request, wirePath(accountPaths.setPassword))).toBe(2);
   await expect(page.getByRole("heading", { name: "Login Password" })).toBeVisible();
   await expect(page.getByPlaceholder("Enter New login password again")).toHaveValue("abc");
   await expect(page.getByRole("status")).not.toContainText("modified successfully");
   // Nothing was changed: the old password still signs in.
-  const again = await request.post("/trans/api/user/login", {
+  const again = await request.post(wirePath(userPaths.login), {
     data: { name: aesEncode(DEMO.name), password: aesEncode(DEMO.password) },
   });
   expect(((await again.json()) as { status: string }).status).toBe("success");
@@ -128,11 +132,11 @@ test("change the phone: the code, the change, and the personal centre shows it b
   await page.getByLabel("Calling code").selectOption("852");
   await field(page, "New Phone Number").fill("61234567");
   const getCode = page.getByRole("button", { name: "Get code" });
-  await standIn.script(request, "/api1//user/verCode", { delayMs: 400 });
+  await standIn.script(request, wirePath(accountPaths.phoneVerCode), { delayMs: 400 });
   await getCode.click();
   await getCode.click();
   await expect(page.getByRole("button", { name: /^\d+\(s\)$/ })).toBeDisabled();
-  const codes = await standIn.requests(request, "/api1//user/verCode");
+  const codes = await standIn.requests(request, wirePath(accountPaths.phoneVerCode));
   expect(codes.map((r): unknown => JSON.parse(r.body ?? ""))).toEqual([
     { email: "demo@velmora.test", phone: "85261234567", phonePre: "852", type: "updPhone" },
   ]);
@@ -142,20 +146,20 @@ test("change the phone: the code, the change, and the personal centre shows it b
   await toast(page, "Verification code error");
   await expect(page.getByRole("heading", { name: "Modify Phone Number" })).toBeVisible();
 
-  const infoBefore = await count(request, "/trans/api/user/info");
+  const infoBefore = await count(request, wirePath(userPaths.info));
   await field(page, "Verification Code").fill(CODE);
-  await standIn.script(request, "/api1//user/updPhone", { delayMs: 400 });
+  await standIn.script(request, wirePath(accountPaths.updPhone), { delayMs: 400 });
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await toast(page, "New Phone Number modified successfully");
   await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
-  const changes = await standIn.requests(request, "/api1//user/updPhone");
+  const changes = await standIn.requests(request, wirePath(accountPaths.updPhone));
   expect(changes.map((r): unknown => JSON.parse(r.body ?? ""))).toEqual([
     { phone: "85261234567", phonePre: "852", verCode: "000000" },
     { phone: "85261234567", phonePre: "852", verCode: CODE },
   ]);
   // The member is reloaded, and the personal centre below follows it.
-  await expect.poll(() => count(request, "/trans/api/user/info")).toBe(infoBefore + 1);
+  await expect.poll(() => count(request, wirePath(userPaths.info))).toBe(infoBefore + 1);
   await expect(page.getByText(/Phone Number\s+Bounded/)).toBeVisible();
   await expect(page.getByText(/Security Level\s+High/)).toBeVisible();
 });
@@ -228,7 +232,7 @@ test("the share page: friend counts, the levels, and the explanation over the wh
     "V4 Captain",
     "V5 Admiral",
   ]);
-  const [sent] = await standIn.requests(request, "/trans/api/user/sys-vip-list");
+  const [sent] = await standIn.requests(request, wirePath(accountPaths.vipList));
   expect(JSON.parse(sent?.body ?? "")).toEqual({ query: { lang: "en" } });
 
   const back = (await page.getByRole("button", { name: "Back", exact: true }).boundingBox())!;
@@ -249,7 +253,7 @@ test("a level list that fails leaves the friends block, the title and no spinner
   request,
 }) => {
   await signIn(page, request);
-  await standIn.script(request, "/trans/api/user/sys-vip-list", { json: { status: "success", data: 7 } });
+  await standIn.script(request, wirePath(accountPaths.vipList), { json: { status: "success", data: 7 } });
   await page.goto(`${APP}#/share`);
   await toast(page, "Data Error");
   await expect(page.getByText("Friends：Already 12 friends")).toBeVisible();

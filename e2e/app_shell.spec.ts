@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "./fixtures.ts";
 import { standIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -41,13 +43,13 @@ test("a stored token is sent, and a rejected one ends the login with one notice"
   request,
 }) => {
   await storeBeforeLoad(page, { "velmora.pref.token": "stale-token", "velmora.doc.appTmp": '{"lang":"en"}' });
-  await standIn.script(request, "/api1//user/trxBalance", {
+  await standIn.script(request, wirePath(walletPaths.trxBalance), {
     json: { status: "error-token", desc: "bad token" },
   });
   await page.goto(APP);
   await expect(page.getByRole("status")).toContainText("Login expired");
   await expect(page.getByRole("button", { name: "Forgot Password" })).toBeVisible();
-  const [poll] = await standIn.requests(request, "/api1//user/trxBalance");
+  const [poll] = await standIn.requests(request, wirePath(walletPaths.trxBalance));
   expect(poll?.headers["token"]).toBe("stale-token");
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toBe("");
 });

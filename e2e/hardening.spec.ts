@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { stakingPaths } from "../src/net/staking_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -12,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 // The staking calculator opened from the staking overview, framing host pages that link to each other.
 async function openLinkedWebView(page: Page, request: APIRequestContext, origin: string) {
-  await standIn.script(request, "/api1//Pos2/rLink", {
+  await standIn.script(request, wirePath(stakingPaths.link), {
     json: { status: "success", data: { posDetail: `${origin}/h5/walk/1`, posCal: `${origin}/h5/walk/1` } },
   });
   await page.route("**/h5/walk/*", (route) => {
@@ -141,7 +144,7 @@ test("the built page carries the stand-in's policy and an icon, with no error on
   expect(served.headers()["content-type"]).toBe("image/png");
   // The balance poll has run once by now, under the policy.
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.moneyList))).length)
     .toBeGreaterThan(0);
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);

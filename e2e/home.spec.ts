@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO, MINERS } from "../server/state.ts";
 import { nextReplyHandled, standIn, stopClock, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { miningPaths } from "../src/net/mining_paths.ts";
+import { userPaths } from "../src/net/user_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 const DAY = 86_400_000;
@@ -8,9 +12,9 @@ const DAY = 86_400_000;
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const infoCount = async (request: APIRequestContext) =>
-  (await standIn.requests(request, "/trans/api/user/info")).length;
+  (await standIn.requests(request, wirePath(userPaths.info))).length;
 const walletCount = async (request: APIRequestContext) =>
-  (await standIn.requests(request, "/trans/api/user/money-list")).length;
+  (await standIn.requests(request, wirePath(walletPaths.moneyList))).length;
 
 /** Freezes the page's clock and the host's at the same moment; returns that moment. */
 async function freezeClocks(page: Page, request: APIRequestContext): Promise<number> {
@@ -43,11 +47,11 @@ test("sign in, start a run: it waits, then counts down from its stop time and en
 
   const t0 = await freezeClocks(page, request);
   // Each member reply rebuilds the page and restarts its tick: the clock moves only once it is read.
-  const memberRead = nextReplyHandled(page, "/trans/api/user/info");
+  const memberRead = nextReplyHandled(page, wirePath(userPaths.info));
   await start.click();
   const running = page.getByRole("button", { name: "Running" });
   await expect(running).toBeVisible();
-  const sent = await standIn.requests(request, "/trans/api/user/trans-start");
+  const sent = await standIn.requests(request, wirePath(miningPaths.transStart));
   expect(sent.map((r) => JSON.parse(r.body ?? "") as unknown)).toEqual([{ configId: "mining_bybit_qv01" }]);
   await memberRead;
   expect(await infoCount(request)).toBe(2);
@@ -59,7 +63,7 @@ test("sign in, start a run: it waits, then counts down from its stop time and en
   expect(await infoCount(request)).toBe(3);
   await expect(running).toBeVisible();
   await running.click();
-  expect(await standIn.requests(request, "/trans/api/user/trans-start")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(miningPaths.transStart))).toHaveLength(1);
 
   // The host starts it 5 s after the request; the sixth tick brings it with its times.
   await standIn.fixture(request, "clock", { now: t0 + 6000 });
@@ -126,7 +130,7 @@ test("each tab shows its page made anew; Home reloads member and balances, witho
 
   // Home while it is shown: the same page, a reload behind it and no spinner.
   await dial.evaluate((el) => el.setAttribute("data-seen", "2"));
-  await standIn.script(request, "/trans/api/user/info", { delayMs: 800 });
+  await standIn.script(request, wirePath(userPaths.info), { delayMs: 800 });
   await tab(page, "Home").click();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect.poll(() => infoCount(request)).toBe(3);
@@ -141,8 +145,8 @@ test("failed member loads and refused starts leave the home frame and its Start 
   request,
 }) => {
   await standIn.fixture(request, "run", { phase: "none" });
-  await standIn.script(request, "/trans/api/user/info", { httpStatus: 500 });
-  await standIn.script(request, "/trans/api/user/money-list", { raw: "{not json" });
+  await standIn.script(request, wirePath(userPaths.info), { httpStatus: 500 });
+  await standIn.script(request, wirePath(walletPaths.moneyList), { raw: "{not json" });
   await page.clock.install();
   await storeSignedIn(request, page);
   await page.goto(APP);
@@ -159,7 +163,7 @@ test("failed member loads and refused starts leave the home frame and its Start 
 
   await standIn.script(
     request,
-    "/trans/api/user/trans-start",
+    wirePath(miningPaths.transStart),
     { httpStatus: 502 },
     { json: { status: "error", desc: "already running", codex: "svr_err_38" } },
     { raw: "<html>not an envelope</html>", contentType: "text/html" },
@@ -173,8 +177,8 @@ test("failed member loads and refused starts leave the home frame and its Start 
   await page.clock.runFor(3500);
   // A reply that shows nothing ends its request unseen: the next tap waits until it has been handled
   // (taps while a start is outstanding send nothing).
-  const starts = async () => (await standIn.requests(request, "/trans/api/user/trans-start")).length;
-  const unreadable = nextReplyHandled(page, "/trans/api/user/trans-start");
+  const starts = async () => (await standIn.requests(request, wirePath(miningPaths.transStart))).length;
+  const unreadable = nextReplyHandled(page, wirePath(miningPaths.transStart));
   await start.click();
   await unreadable;
   expect(await starts()).toBe(3);
@@ -194,7 +198,7 @@ test("pulling the top block down reloads member and balances under a spinner", a
   const name = page.getByText("demo@velmora.test");
   await expect(name).toBeVisible();
   await expect.poll(() => infoCount(request)).toBe(1);
-  await standIn.script(request, "/trans/api/user/info", { delayMs: 600 });
+  await standIn.script(request, wirePath(userPaths.info), { delayMs: 600 });
 
   // A real touch stroke: down on the member's name, 160 px down the screen, release.
   const box = (await name.boundingBox())!;
@@ -210,7 +214,7 @@ test("pulling the top block down reloads member and balances under a spinner", a
   await expect.poll(() => infoCount(request)).toBe(2);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.moneyList))).length)
     .toBe(2);
 });
 

@@ -3,10 +3,12 @@ import { DEMO } from "../server/state.ts";
 import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { travelPaths } from "../src/net/travel_paths.ts";
 
 const APP = "/release/web_app/index.html";
-const BOOK = "/trans/api/user/house-book";
-const LIST = "/trans/api/user/house-book-list";
+const BOOK = wirePath(travelPaths.houseBook);
+const LIST = wirePath(travelPaths.houseBookList);
 // The member's clock: a fixed morning in the host's future, in a pinned time zone.
 const TODAY = new Date("2030-05-10T10:00:00+08:00");
 

@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { userPaths } from "../src/net/user_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 const HOUR = 3_600_000;
@@ -18,9 +21,9 @@ const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
  */
 async function memberReloadHandled(request: APIRequestContext, n: number): Promise<void> {
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/user/money-list")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.moneyList))).length)
     .toBe(n);
-  expect(await standIn.requests(request, "/trans/api/user/info")).toHaveLength(n);
+  expect(await standIn.requests(request, wirePath(userPaths.info))).toHaveLength(n);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -57,7 +60,7 @@ test("a member with an event sees its pop-up over home; closing it keeps it away
   await page.reload();
   await expect(page.getByText(DEMO.name)).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await standIn.requests(request, "/trans/api/user/info")).toHaveLength(2);
+  expect(await standIn.requests(request, wirePath(userPaths.info))).toHaveLength(2);
 });
 
 test("the event pops up again only once an hour has passed since it was closed", async ({

@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { readFileSync } from "node:fs";
 import { denyCamera, nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { accountPaths } from "../src/net/account_paths.ts";
+import { userPaths } from "../src/net/user_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 const PHOTO = {
@@ -20,7 +24,7 @@ async function signIn(page: Page, request: APIRequestContext, { lang = "en", rem
   await page.goto(APP);
   // The mining dial shows once the first load is in; only then do the tabs switch.
   await expect(page.getByRole("meter")).toBeVisible();
-  expect(await standIn.requests(request, "/trans/api/user/money-list")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(walletPaths.moneyList))).toHaveLength(1);
   if (reminder) {
     await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
   }
@@ -90,7 +94,7 @@ test("identity check: three pictures, submit, the personal centre shows it under
   await takePicture(page, "Passport Back");
   await page.getByRole("button", { name: "Submit" }).click();
   await toast(page, "Please upload Selfie with Passport");
-  expect(await standIn.requests(request, "/api1//user/kyc")).toHaveLength(0);
+  expect(await standIn.requests(request, wirePath(accountPaths.kyc))).toHaveLength(0);
   await takePicture(page, "selfie");
   await expectPicture(page, "selfie");
   await page.getByRole("button", { name: "Submit" }).click();
@@ -99,7 +103,7 @@ test("identity check: three pictures, submit, the personal centre shows it under
   await expect(page.getByRole("heading", { name: "KYC Authentication" })).toHaveCount(0);
   await toast(page, "Submit success");
   await expect(row(page, /KYC Authentication/)).toContainText("Under review");
-  const [sent] = await standIn.requests(request, "/api1//user/kyc");
+  const [sent] = await standIn.requests(request, wirePath(accountPaths.kyc));
   expect(JSON.parse(sent.body ?? "")).toMatchObject({
     cardType: "passport",
     card1Url: expect.stringMatching(/^res_node\/upload\/\d+\.png$/),
@@ -129,10 +133,10 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
 }) => {
   await standIn.fixture(request, "member", { variant: "kyc" });
   await openScreen(page, request, "/userAuth", true);
-  await standIn.script(request, "/trans/api/util/upload/icon", { httpStatus: 500, raw: "oops" });
+  await standIn.script(request, wirePath(accountPaths.uploadIcon), { httpStatus: 500, raw: "oops" });
   await takePicture(page, "ID Card Front");
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/util/upload/icon")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(accountPaths.uploadIcon))).length)
     .toBe(1);
   await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
   await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
@@ -151,12 +155,12 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
   await page.getByLabel("ID Card number").fill("A123456789");
   // The host takes the picture and never answers in time.
-  await standIn.script(request, "/trans/api/util/upload/icon", { delayMs: 20_000 });
+  await standIn.script(request, wirePath(accountPaths.uploadIcon), { delayMs: 20_000 });
   await takePicture(page, "ID Card Front");
   const loading = page.getByRole("dialog", { name: "Loading" });
   await expect(loading).toBeVisible();
   await expect
-    .poll(async () => (await standIn.requests(request, "/trans/api/util/upload/icon")).length)
+    .poll(async () => (await standIn.requests(request, wirePath(accountPaths.uploadIcon))).length)
     .toBe(1);
   await page.clock.runFor(59_000);
   await expect(loading).toBeVisible();
@@ -179,7 +183,7 @@ test("a refused identity check keeps the form filled and open", async ({ page, r
     await takePicture(page, card);
     await expectPicture(page, card);
   }
-  await standIn.script(request, "/api1//user/kyc", {
+  await standIn.script(request, wirePath(accountPaths.kyc), {
     delayMs: 400,
     json: { status: "error", desc: "dup", codex: "svr_err_26" },
   });
@@ -187,7 +191,7 @@ test("a refused identity check keeps the form filled and open", async ({ page, r
   await submit.click();
   await submit.click();
   await toast(page, "This ID card/passport number already exists!");
-  expect(await standIn.requests(request, "/api1//user/kyc")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(accountPaths.kyc))).toHaveLength(1);
   await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
   await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
   await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
@@ -236,7 +240,7 @@ test("merchant bank card: two pictures, submit, merchant state under review", as
   await expect(page.getByRole("heading", { name: "Personal Center" })).toBeVisible();
   await expect(row(page, /Merchant Authentication/)).toContainText("Under review");
   await toast(page, "Submit success");
-  const [sent] = await standIn.requests(request, "/trans/api/user/bank-card-set");
+  const [sent] = await standIn.requests(request, wirePath(accountPaths.bankCardSet));
   expect(Object.keys(JSON.parse(sent.body ?? "") as object)).toEqual([
     "card1Url",
     "card2Url",
@@ -265,7 +269,7 @@ test("failed requests leave the screens usable: no spinner, values kept, no fals
   test.setTimeout(60_000);
   await standIn.fixture(request, "member", { patch: { type: "商家" } });
   await signIn(page, request);
-  await standIn.script(request, "/trans/api/user/info", { httpStatus: 500, raw: "down" });
+  await standIn.script(request, wirePath(userPaths.info), { httpStatus: 500, raw: "down" });
   await openPersonalCentre(page);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   // The member the home frame loaded stays.
@@ -281,17 +285,17 @@ test("failed requests leave the screens usable: no spinner, values kept, no fals
   await expectPicture(page, "Bank Card Back");
   await standIn.script(
     request,
-    "/trans/api/user/bank-card-set",
+    wirePath(accountPaths.bankCardSet),
     { httpStatus: 500, raw: "oops" },
     { raw: "<html>not json</html>" },
   );
   const submit = page.getByRole("button", { name: "Submit" });
   for (let sent = 1; sent <= 2; sent++) {
     // The next tap counts only once this reply is handled: taps while it is out send nothing.
-    const handled = nextReplyHandled(page, "/trans/api/user/bank-card-set");
+    const handled = nextReplyHandled(page, wirePath(accountPaths.bankCardSet));
     await submit.click();
     await handled;
-    expect(await standIn.requests(request, "/trans/api/user/bank-card-set")).toHaveLength(sent);
+    expect(await standIn.requests(request, wirePath(accountPaths.bankCardSet))).toHaveLength(sent);
     await expect(page.getByRole("heading", { name: "Bank Card Authentication" })).toBeVisible();
   }
   await expect(page.getByLabel("Bank Banks")).toHaveValue("Harbour Bank");

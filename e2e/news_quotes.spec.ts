@@ -2,11 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { newsPaths } from "../src/net/news_paths.ts";
 
 const APP = "/release/web_app/index.html";
-const NEWS = "/trans/api/user/sys-qv-news-list";
-const FIND_OUT = "/trans/api/user/sys-qv-findout-list";
-const QUOTES = "/trans/api/user/market-price-list";
+const NEWS = wirePath(newsPaths.newsList);
+const FIND_OUT = wirePath(newsPaths.findOutList);
+const QUOTES = wirePath(newsPaths.marketPriceList);
 
 test.beforeEach(async ({ request, page }) => {
   await standIn.reset(request);

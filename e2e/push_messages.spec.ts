@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "./fixtures.ts";
 import { standIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { userPaths } from "../src/net/user_paths.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -86,7 +88,7 @@ test.describe("with notifications allowed", () => {
 
     // A browser has no push token, so signing in reports none.
     await signIn(page);
-    expect(await standIn.requests(request, "/api1//user/pushID")).toEqual([]);
+    expect(await standIn.requests(request, wirePath(userPaths.pushID))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
@@ -104,6 +106,6 @@ test("with notifications refused: no error, nothing shown, no push token sent", 
   // Let the message land before looking.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
   expect(await page.evaluate(() => window.shownNotifications)).toEqual([]);
-  expect(await standIn.requests(request, "/api1//user/pushID")).toEqual([]);
+  expect(await standIn.requests(request, wirePath(userPaths.pushID))).toEqual([]);
   expect(errors).toEqual([]);
 });

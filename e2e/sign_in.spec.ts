@@ -1,5 +1,8 @@
 import { expect, test, type Page } from "./fixtures.ts";
 import { standIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { signInPaths } from "../src/net/sign_in_paths.ts";
+import { userPaths } from "../src/net/user_paths.ts";
 
 const APP = "/release/web_app/index.html";
 // The stand-in takes this code in test mode once a code was requested.
@@ -34,7 +37,7 @@ test("the demo account signs in to /home, and the browser back stays there", asy
   await expect(page.getByRole("status")).toContainText("Login success");
   await expect(home(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toMatch(/^[0-9a-f]{48}$/);
-  expect(await standIn.requests(request, "/api1//user/pushID")).toEqual([]);
+  expect(await standIn.requests(request, wirePath(userPaths.pushID))).toEqual([]);
 
   await home(page).click();
   await page.goBack();
@@ -70,7 +73,9 @@ test("an invite link registers a member in English and signs them in", async ({ 
   await expect(getCode).toHaveCSS("color", "rgb(26, 79, 139)");
   await expect(getCode).toHaveCSS("opacity", "1");
   await getCode.click();
-  await expect.poll(async () => (await standIn.requests(request, "/api1/user/verCode")).length).toBe(1);
+  await expect
+    .poll(async () => (await standIn.requests(request, wirePath(signInPaths.regVerCode))).length)
+    .toBe(1);
   await expect(getCode).toBeDisabled();
   await page.clock.runFor(1000);
   const counting = page.getByRole("button", { name: "119(s)" });
@@ -79,7 +84,7 @@ test("an invite link registers a member in English and signs them in", async ({ 
   await expect(counting).not.toHaveCSS("opacity", "1");
   // The screen switch waits on timers of its own.
   await page.clock.resume();
-  const [sent] = await standIn.requests(request, "/api1/user/verCode");
+  const [sent] = await standIn.requests(request, wirePath(signInPaths.regVerCode));
   expect(JSON.parse(sent.body ?? "")).toEqual({
     email: "fresh@velmora.test",
     phone: "886912345678",
@@ -95,7 +100,7 @@ test("an invite link registers a member in English and signs them in", async ({ 
   await expect(page.getByRole("status")).toHaveText("Login success");
   await expect(page.getByText("Register success")).toBeVisible();
   await expect(home(page)).toBeVisible();
-  expect(await standIn.requests(request, "/trans/api/user/reg")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(signInPaths.reg))).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem("velmora.pref.token"))).toMatch(/^[0-9a-f]{48}$/);
 });
 
@@ -114,7 +119,7 @@ test("recovery sets a new password and returns to a sign-in screen that kept its
   await page.getByRole("combobox").selectOption("852");
   await page.getByRole("button", { name: "Get code" }).click();
   await expect(page.getByRole("button", { name: /^\d+\(s\)$/ })).toBeDisabled();
-  const [sent] = await standIn.requests(request, "/api1//User/verCode");
+  const [sent] = await standIn.requests(request, wirePath(signInPaths.recoverVerCode));
   expect(JSON.parse(sent.body ?? "")).toMatchObject({ phone: "85251234567", type: "repwd" });
   await field(page, "Verification Code").fill(CODE);
   await field(page, "New login password").fill("renewed77");

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from "./fixtures.ts";
 import { expectBusy } from "./busy.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { miningPaths } from "../src/net/mining_paths.ts";
 
 const APP = "/release/web_app/index.html";
-const BUY = "/trans/api/user/shop-buy";
+const BUY = wirePath(miningPaths.shopBuy);
 
 /** Opens a screen by its route name in the running app (as a link to "#<name>" would). */
 async function openByName(page: Page, name: string) {
@@ -35,7 +37,7 @@ test("buying a speed-up: the dialog covers the page, one request, the toast and 
   await expect(page.getByRole("heading", { name: "Speed Detail" })).toBeVisible();
   await expect(page.getByText("28.80QV/Day")).toBeVisible();
   await expect(page.getByText("USDT speed up expiration date")).toHaveCount(0);
-  const [list] = await standIn.requests(request, "/trans/api/user/sys-shop-list");
+  const [list] = await standIn.requests(request, wirePath(miningPaths.shopList));
   expect(list?.body).toBe('{"page":0,"pageSize":"20","query":{"lang":"en"}}');
 
   await offer(page, "Cloud Miner Lite").getByRole("button").click();
@@ -118,7 +120,7 @@ test("a refused purchase shows the host's text and leaves the screen as it was",
 });
 
 test("a list that cannot be read leaves only the top card", async ({ page, request }) => {
-  await standIn.script(request, "/trans/api/user/sys-shop-list", {
+  await standIn.script(request, wirePath(miningPaths.shopList), {
     json: { status: "success", data: { list: 7 } },
   });
   await storeSignedIn(request, page);

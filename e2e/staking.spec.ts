@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { stakingPaths } from "../src/net/staking_paths.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -19,7 +22,7 @@ async function openStaking(page: Page, request: APIRequestContext, lang = "en") 
 
 async function qvBalance(request: APIRequestContext, page: Page): Promise<number> {
   const token = await page.evaluate(() => localStorage.getItem("velmora.pref.token"));
-  const reply = await request.post("/trans/api/user/money-list", { headers: { Token: token ?? "" } });
+  const reply = await request.post(wirePath(walletPaths.moneyList), { headers: { Token: token ?? "" } });
   const { data } = (await reply.json()) as { data: { list: { type: string; value: number }[] } };
   return data.list.find((w) => w.type === "QV")!.value;
 }
@@ -61,7 +64,7 @@ test("a stake below the minimum asks first, then stakes, and the overview shows 
   await expect(visible(page, "button", "Redemption")).toBeVisible();
   await expect(page.getByText("50.00 QV", { exact: true })).toBeVisible();
   await expect(visible(page, "button", "Staking QV")).toHaveCount(0);
-  const [sent] = await standIn.requests(request, "/api1//Pos2/cStake");
+  const [sent] = await standIn.requests(request, wirePath(stakingPaths.createStake));
   expect(sent?.body).toBe('{"amount":50.0}');
   expect(await qvBalance(request, page)).toBe(12800.75);
   // The stake form replaced the whole stack: back leaves only the home frame.
@@ -95,7 +98,7 @@ test("typing follows the rate table, Max writes the balance, and a failed stake 
   await expect(page.getByRole("status")).toContainText("Insufficient wallet balance");
 
   await field.fill("2000");
-  await standIn.script(request, "/api1//Pos2/cStake", { httpStatus: 500 });
+  await standIn.script(request, wirePath(stakingPaths.createStake), { httpStatus: 500 });
   await visible(page, "button", "Confirm").click();
   await expect(page.getByRole("status")).toContainText("Network error, please try again later");
   await expect(field).toHaveValue("2000");
@@ -118,7 +121,7 @@ test("redemption asks, pays the stake back, and the reloaded overview shows none
   await expect(page.getByRole("status")).toContainText("Redemption success");
   await expect(page.getByText("No more")).toBeVisible();
   await expect(visible(page, "button", "Staking QV")).toBeVisible();
-  expect(await standIn.requests(request, "/api1//Pos2/uUnstake")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(stakingPaths.unstake))).toHaveLength(1);
   expect(await qvBalance(request, page)).toBeGreaterThan(11850.75 + 1000);
 });
 
@@ -136,7 +139,7 @@ test("a refused redemption and a lost stake-form load leave the screens usable",
 
   // With the stake form's figures lost, nothing can be staked: not even 0 through the below-minimum question.
   await standIn.fixture(request, "stakes", { stakes: [] });
-  await standIn.script(request, "/api1//Pos2/rStake", { httpStatus: 502 });
+  await standIn.script(request, wirePath(stakingPaths.stake), { httpStatus: 502 });
   await visible(page, "button", "Back").click();
   await visible(page, "button", "Staking").click();
   await visible(page, "button", "Staking QV").click();
@@ -151,7 +154,7 @@ test("a refused redemption and a lost stake-form load leave the screens usable",
   await visible(page, "button", "Confirm").click();
   await expect(page.getByRole("status")).toContainText("Please enter the correct Units staked");
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await standIn.requests(request, "/api1//Pos2/cStake")).toEqual([]);
+  expect(await standIn.requests(request, wirePath(stakingPaths.createStake))).toEqual([]);
 });
 
 test("the calculator opens the host's page framed under its title, with the browser at hand", async ({
@@ -174,7 +177,7 @@ test("the calculator opens the host's page framed under its title, with the brow
 });
 
 test("a server link with a javascript: scheme is neither framed nor opened", async ({ page, request }) => {
-  await standIn.script(request, "/api1//Pos2/rLink", {
+  await standIn.script(request, wirePath(stakingPaths.link), {
     json: {
       status: "success",
       data: { posDetail: "javascript:alert(document.cookie)", posCal: "javascript:alert(1)" },
@@ -214,14 +217,16 @@ test("failed loads leave the overview usable, and an unreadable reply shows the 
   page,
   request,
 }) => {
-  await standIn.script(request, "/api1//Pos2/rHome", { httpStatus: 500 });
+  await standIn.script(request, wirePath(stakingPaths.home), { httpStatus: 500 });
   await openStaking(page, request);
   await expect(page.getByRole("status")).toContainText("Network error, please try again later");
   await expect(page.getByText("No more")).toBeVisible();
   await expect(visible(page, "button", "Staking QV")).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 
-  await standIn.script(request, "/api1//Pos2/rHome", { json: { status: "success", data: { isKyc: "yes" } } });
+  await standIn.script(request, wirePath(stakingPaths.home), {
+    json: { status: "success", data: { isKyc: "yes" } },
+  });
   await visible(page, "button", "Back").click();
   await visible(page, "button", "Staking").click();
   await expect(page.getByText("Data Error")).toBeVisible();

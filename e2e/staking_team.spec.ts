@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { standIn, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { stakingPaths } from "../src/net/staking_paths.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -25,8 +27,8 @@ const TEXTS = {
 };
 type Lang = keyof typeof TEXTS;
 
-const MEMBERS = "/api1/Pos2/rMyTeamMembers";
-const TEAM = "/api1//Pos2/rMyTeam";
+const MEMBERS = wirePath(stakingPaths.myTeamMembers);
+const TEAM = wirePath(stakingPaths.myTeam);
 
 async function signIn(page: Page, request: APIRequestContext, lang: Lang) {
   await storeSignedIn(request, page, undefined, lang);
@@ -81,7 +83,9 @@ test("the own history lists the redeemed stakes, and its back leaves the overvie
   await expect(cards.nth(0)).toContainText("Staking interest1.37 QV");
   await expect(cards.nth(1)).toContainText("Units staked2000.00 QV");
   await expect(cards.nth(1)).toContainText("Staking interest13.15 QV");
-  expect((await standIn.requests(request, "/api1//Pos2/rHistory")).map((r) => r.body)).toEqual([null]);
+  expect((await standIn.requests(request, wirePath(stakingPaths.history))).map((r) => r.body)).toEqual([
+    null,
+  ]);
 
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Staking")).toBeVisible();
@@ -95,7 +99,7 @@ test("a failed history load shows No more, and an unreadable one the data error"
   page,
   request,
 }) => {
-  await standIn.script(request, "/api1//Pos2/rHistory", { httpStatus: 500 });
+  await standIn.script(request, wirePath(stakingPaths.history), { httpStatus: 500 });
   await signIn(page, request, "en");
   await visible(page, "button", "Staking").click();
   await visible(page, "button", "Historical details").click();
@@ -103,7 +107,7 @@ test("a failed history load shows No more, and an unreadable one the data error"
   await expect(page.getByText("No more").filter({ visible: true })).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 
-  await standIn.script(request, "/api1//Pos2/rHistory", {
+  await standIn.script(request, wirePath(stakingPaths.history), {
     json: { status: "success", data: { amount: 500 } },
   });
   await visible(page, "button", "Back").click();
@@ -286,7 +290,7 @@ test("back from the partner list and the team history returns to a fresh team pa
   await expect(cards).toHaveCount(14);
   await expect(cards.first()).toContainText("Numbers of my partners staking8 people");
   await expect(cards.first()).toContainText("The total amount of valid stakes of partners7433.09 QV");
-  expect(await standIn.requests(request, "/api1/Pos2/rHistoryTeam")).toHaveLength(1);
+  expect(await standIn.requests(request, wirePath(stakingPaths.teamHistory))).toHaveLength(1);
   const before = await teamLoads();
   await visible(page, "button", "Back").click();
   await expect(heading(page, "Team rewards details")).toBeVisible();

@@ -1,23 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
-
-/** What the stand-in server recorded of one request. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: string | null;
-}
-
-export interface ScriptedReply {
-  delayMs?: number;
-  httpStatus?: number;
-  json?: unknown;
-  raw?: string;
-  contentType?: string;
-  drop?: boolean;
-}
+import type { RecordedRequest, ScriptedReply } from "../server/types.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { userPaths } from "../src/net/user_paths.ts";
 
 /** The stand-in server's control API, open only in test mode. */
 export const standIn = {
@@ -44,7 +30,7 @@ export async function storeSignedIn(
   member: { name: string; password: string } = DEMO,
   lang = "en",
 ): Promise<string> {
-  const reply = await request.post("/trans/api/user/login", {
+  const reply = await request.post(wirePath(userPaths.login), {
     data: { name: aesEncode(member.name), password: aesEncode(member.password) },
   });
   const { data } = (await reply.json()) as { data: { token: string } };

@@ -1,8 +1,10 @@
 import { expect, test } from "./fixtures.ts";
 import { standIn, stillClock, storeSignedIn } from "./stand_in.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const APP = "/release/web_app/index.html";
-const POLL = "/api1//user/trxBalance";
+const POLL = wirePath(walletPaths.trxBalance);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

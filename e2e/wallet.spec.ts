@@ -4,9 +4,11 @@ import { decodeQr } from "./qr.ts";
 import { nextReplyHandled, standIn, stopClock } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 import { openHistory, openWalletTab } from "./wallet_tab.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
-const LOG = "/trans/api/user/money-log-list";
-const CHECK = "/api1//user/depositCheck";
+const LOG = wirePath(walletPaths.moneyLogList);
+const CHECK = wirePath(walletPaths.depositCheck);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -30,7 +32,7 @@ test.describe("wallet tab", () => {
     await expect(card).toContainText("12850.75");
     await expect(page.getByTestId("coin-QV")).toHaveText("QV12850.75");
     await expect(page.getByTestId("coin-USDT")).toHaveText("USDT1520.50");
-    expect((await standIn.requests(request, "/api1//user/trxBalance")).length).toBeGreaterThan(0);
+    expect((await standIn.requests(request, wirePath(walletPaths.trxBalance))).length).toBeGreaterThan(0);
   });
 
   test("the coin choice dims the whole page, app bar included, and opens withdrawal with the coin", async ({
@@ -233,13 +235,13 @@ test.describe("deposit failures", () => {
     request,
   }) => {
     await openWalletTab(page, request);
-    await standIn.script(request, "/trans/api/user/charge-wallet", { httpStatus: 500 });
+    await standIn.script(request, wirePath(walletPaths.chargeWallet), { httpStatus: 500 });
     await page.getByRole("button", { name: "Deposit" }).click();
     await expect(page.getByRole("status")).toContainText("Network error, please try again later");
-    expect(await standIn.requests(request, "/api1//user/deposit")).toEqual([]);
+    expect(await standIn.requests(request, wirePath(walletPaths.deposit))).toEqual([]);
     await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
 
-    await standIn.script(request, "/api1//user/deposit", {
+    await standIn.script(request, wirePath(walletPaths.deposit), {
       json: { status: "error", desc: "no data", codex: "svr_err_44" },
     });
     await page.getByRole("button", { name: "Deposit" }).click();

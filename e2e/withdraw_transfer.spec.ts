@@ -3,10 +3,12 @@ import { DEMO } from "../server/state.ts";
 import { expectBusy } from "./busy.ts";
 import { nextReplyHandled, standIn } from "./stand_in.ts";
 import { openWalletTab, texts, type Lang } from "./wallet_tab.ts";
+import { wirePath } from "../src/net/endpoint.ts";
+import { walletPaths } from "../src/net/wallet_paths.ts";
 
 const ADDRESS = "TN53GhHBqVuiogk2TZPCjaZpLZumj8DxnV";
-const CREATE = "/trans/api/user/withdraw-create";
-const TRANSFER = "/trans/api/user/money-transfer";
+const CREATE = wirePath(walletPaths.withdrawCreate);
+const TRANSFER = wirePath(walletPaths.moneyTransfer);
 const PAYEE = "idle@velmora.test";
 
 const words = {
@@ -90,7 +92,7 @@ test.describe("withdrawal", () => {
     await expect(page.getByText("Actual received:98.5")).toBeVisible();
     await page.getByRole("button", { name: "Get code" }).click();
     await expect(page.getByRole("button", { name: /^\d+\(s\)$/ })).toBeDisabled({ timeout: 3000 });
-    expect(await bodies(request, "/api1//user/verCodeTrans/withdraw")).toEqual([
+    expect(await bodies(request, wirePath(walletPaths.withdrawVerCode))).toEqual([
       { email: DEMO.name, phone: "85251234567" },
     ]);
 
@@ -138,7 +140,7 @@ test.describe("withdrawal", () => {
   });
 
   test("a fee written as a real shows its decimal, in the note and the tip", async ({ page, request }) => {
-    await standIn.script(request, "/trans/api/user/withdraw-fee", {
+    await standIn.script(request, wirePath(walletPaths.withdrawFee), {
       raw: '{"status":"success","data":{"fee":2.0,"minValue":10},"desc":"ok"}',
     });
     await openWithdraw(page, request);
@@ -152,8 +154,8 @@ test.describe("withdrawal", () => {
   test("failed loads leave the tip; failed submits keep the form usable", async ({ page, request }) => {
     test.slow();
     await page.clock.install();
-    await standIn.script(request, "/trans/api/user/withdraw-init", { httpStatus: 500 });
-    await standIn.script(request, "/trans/api/user/withdraw-fee", { raw: "{not json" });
+    await standIn.script(request, wirePath(walletPaths.withdrawInit), { httpStatus: 500 });
+    await standIn.script(request, wirePath(walletPaths.withdrawFee), { raw: "{not json" });
     await openWithdraw(page, request);
     await expect(toast(page)).toContainText("Network error, please try again later");
     await expect(page.getByText(/deduct 0\s+USDT tokens/)).toBeVisible();
@@ -240,7 +242,7 @@ test.describe("member transfer", () => {
     await page.getByLabel("Payee Account").fill(PAYEE);
     await page.getByLabel("Transfer Amount").fill("10");
     await page.getByLabel("Verification Code").fill("123456");
-    await standIn.script(request, "/api1//User/verCodeTrans", { httpStatus: 500 });
+    await standIn.script(request, wirePath(walletPaths.transferVerCode), { httpStatus: 500 });
     await page.getByRole("button", { name: "Get code" }).click();
     await expect(toast(page)).toContainText("Network error, please try again later");
     await expect(page.getByRole("button", { name: "Get code" })).toBeEnabled();
@@ -328,10 +330,10 @@ test.describe("money paths tried as a member would", () => {
     request,
   }) => {
     // A host that sends figures too large for fixed notation, one beyond a double (read as infinite).
-    await standIn.script(request, "/trans/api/user/withdraw-init", {
+    await standIn.script(request, wirePath(walletPaths.withdrawInit), {
       raw: '{"status":"success","data":{"userMoney":{"type":"USDT","value":1e21,"frozen":1e400}},"desc":"ok"}',
     });
-    await standIn.script(request, "/trans/api/user/withdraw-fee", {
+    await standIn.script(request, wirePath(walletPaths.withdrawFee), {
       raw: '{"status":"success","data":{"fee":1e21,"minValue":10},"desc":"ok"}',
     });
     await openWithdraw(page, request);

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { errorToken, type Envelope } from "./envelope.ts";
 import { isRawReply, Router, type RawReply } from "./router.ts";
-import { createState, memberByToken, type State } from "./state.ts";
+import { createState, memberByToken } from "./state.ts";
 import { registerUserRoutes } from "./routes/user.ts";
 import { registerWalletRoutes } from "./routes/wallet.ts";
 import { registerUploadRoutes } from "./routes/upload.ts";
@@ -16,6 +16,7 @@ import { registerMiningRoutes } from "./routes/mining.ts";
 import { registerAccountRoutes } from "./routes/account.ts";
 import { registerTravelRoutes } from "./routes/travel.ts";
 import { contentSecurityPolicy, HEADER_ONLY_POLICY } from "../src/base/content_policy.ts";
+import type { Fixture, RecordedRequest, ScriptedReply, State } from "./types.ts";
 
 export interface AppOptions {
   /** The built app (vite's output folder). */
@@ -24,30 +25,6 @@ export interface AppOptions {
   testMode: boolean;
   log?: (line: string) => void;
 }
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  /** The raw body as text; null when the request had no body at all. */
-  body: string | null;
-}
-
-/** A scripted reply for the next request of a path, set by a test. */
-export interface ScriptedReply {
-  delayMs?: number;
-  /** Answer with this HTTP status instead of 200. */
-  httpStatus?: number;
-  /** Answer with this JSON value (an envelope or anything else). */
-  json?: unknown;
-  /** Answer with this raw text (for malformed bodies). */
-  raw?: string;
-  contentType?: string;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-}
-
-export type Fixture = (state: State, args: Record<string, unknown>) => void;
 
 const APP_BASE = "/release/web_app/";
 // Named pictures the host serves (event pop-up close button and the like).

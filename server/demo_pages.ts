@@ -5,9 +5,9 @@
  */
 import { createHash } from "node:crypto";
 import type { StakingState } from "./staking.ts";
+import type { Lang } from "./types.ts";
 
-export const LANGS = ["en", "zh_CN", "zh_TW"] as const;
-export type Lang = (typeof LANGS)[number];
+export const LANGS: readonly Lang[] = ["en", "zh_CN", "zh_TW"];
 
 type Texts = Record<Lang, string>;
 

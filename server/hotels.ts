@@ -2,7 +2,7 @@
 import { fail, ok, type Envelope } from "./envelope.ts";
 import { book, timeText } from "./ledger.ts";
 import { roomPicture, type Palette } from "./pictures.ts";
-import type { Member, State, Upload } from "./state.ts";
+import type { Booking, Member, State, Upload } from "./types.ts";
 
 export interface Hotel {
   _id: string;
@@ -15,17 +15,6 @@ export interface Hotel {
   images: readonly string[];
   /** Rooms of this offer the host can sell for any one night. */
   rooms: number;
-}
-
-export interface Booking {
-  id: string;
-  memberId: number;
-  houseId: string;
-  checkInDate: string;
-  checkOutDate: string;
-  buyNum: number;
-  payQV: number;
-  time: number;
 }
 
 /** The kind of ledger line a room booking books, as the host names it. */

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import type { Coin, LedgerLine, Member } from "./state.ts";
+import type { Coin, LedgerLine, Member } from "./types.ts";
 
 /** The kinds of ledger line, as the host names them. */
 export const TITLES = {

@@ -1,23 +1,12 @@
 /** The host's news and find-out items, with the banner pictures it serves for them. */
 import { bannerPicture } from "./pictures.ts";
-import type { Upload } from "./state.ts";
-
-export type Lang = "en" | "zh_CN" | "zh_TW";
+import type { Lang, NewsItem, Upload } from "./types.ts";
 
 /** The language a request's "query" names; English when it names none the host knows. */
 export const langOf = (query: unknown): Lang => {
   const lang = typeof query === "object" && query !== null ? (query as Record<string, unknown>).lang : "";
   return lang === "zh_CN" || lang === "zh_TW" ? lang : "en";
 };
-
-export interface NewsItem {
-  _id: string;
-  title: Record<Lang, string>;
-  /** Picture name under the web host; empty when the item has none. */
-  image: string;
-  skipUrl: string;
-  time: number;
-}
 
 const at = (y: number, mo: number, d: number) => new Date(y, mo - 1, d, 10, 30).getTime();
 const same = (t: string): Record<Lang, string> => ({ en: t, zh_CN: t, zh_TW: t });

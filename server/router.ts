@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { Envelope } from "./envelope.ts";
-import type { Member, State } from "./state.ts";
+import type { Member, State } from "./types.ts";
 
 export interface Ctx {
   /** The raw request path, exactly as sent (no query). */

@@ -1,4 +1,4 @@
-import { api1NetService } from "./net/api1_net_service.ts";
+import * as walletApi from "./net/wallet_api.ts";
 import { ValueNotifier } from "./platform/notifier.ts";
 import { LoginUtils } from "./utils/login_utils.ts";
 import { SPUtils } from "./utils/sp_utils.ts";
@@ -51,7 +51,7 @@ export function ApiChkTrans(): void {
   }
   if (!token) return;
   const seq = ++lastSent;
-  void api1NetService.request("/user/trxBalance").then((result) => {
+  void walletApi.trxBalance().then((result) => {
     if (!result.success || seq <= lastApplied) return;
     const wallet = isObject(result.data) ? result.data["Wallet"] : undefined;
     if (!isObject(wallet)) return;

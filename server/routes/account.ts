@@ -1,8 +1,10 @@
 import { aesDecode } from "../crypto.ts";
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import type { Member } from "../state.ts";
+import type { Lang, Member } from "../types.ts";
 import { storeCode, takeCode } from "./sign_in.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { accountPaths } from "../../src/net/account_paths.ts";
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
@@ -55,8 +57,6 @@ function updPhone(ctx: Ctx): Envelope {
   member.phone = phone;
   return ok(null, "Modified successfully");
 }
-
-type Lang = "en" | "zh_CN" | "zh_TW";
 
 interface Level {
   lv: number;
@@ -166,9 +166,9 @@ function vipList({ body }: Ctx): Envelope {
 
 /** The member's own account: login password, phone, and the membership levels. */
 export function registerAccountRoutes(router: Router): void {
-  router.post("/trans/api/user/set-password", setPassword, { auth: true });
+  router.post(wirePath(accountPaths.setPassword), setPassword, { auth: true });
   // The phone change asks for its code on "/api1//user/verCode" (a leading slash after the base).
-  router.post("/api1//user/verCode", phoneCode, { auth: true });
-  router.post("/api1//user/updPhone", updPhone, { auth: true });
-  router.post("/trans/api/user/sys-vip-list", vipList, { auth: true });
+  router.post(wirePath(accountPaths.phoneVerCode), phoneCode, { auth: true });
+  router.post(wirePath(accountPaths.updPhone), updPhone, { auth: true });
+  router.post(wirePath(accountPaths.vipList), vipList, { auth: true });
 }

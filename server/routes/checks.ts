@@ -1,7 +1,9 @@
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { RawReply, Router } from "../router.ts";
-import { memberByName, type CheckState, type Member, type State } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName } from "../state.ts";
+import type { CheckState, Fixture, Member, State } from "../types.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { accountPaths } from "../../src/net/account_paths.ts";
 
 const MERCHANT = "商家";
 const FIRST_BIRTHDAY = "1911-01-01";
@@ -152,11 +154,11 @@ ${pendingRows(state)}<p><a href="${CONTROL_PATH}">Refresh</a></p></html>`;
 }
 
 export function registerCheckRoutes(router: Router, fixtures: Map<string, Fixture>): void {
-  router.post("/api1//user/kyc", ({ state, member, body }) => submitKyc(state, member!, body), {
+  router.post(wirePath(accountPaths.kyc), ({ state, member, body }) => submitKyc(state, member!, body), {
     auth: true,
   });
   router.post(
-    "/trans/api/user/bank-card-set",
+    wirePath(accountPaths.bankCardSet),
     ({ state, member, body }) => submitBankCard(state, member!, body),
     { auth: true },
   );

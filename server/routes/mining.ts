@@ -1,9 +1,11 @@
 import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import { memberByName, nowOf, RUN_MS, START_DELAY_MS, type Member, type State } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName, nowOf, RUN_MS, START_DELAY_MS } from "../state.ts";
+import type { Fixture, Lang, Member, State } from "../types.ts";
 import { book, TITLES } from "../ledger.ts";
-import { langOf, type Lang } from "../news.ts";
+import { langOf } from "../news.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { miningPaths } from "../../src/net/mining_paths.ts";
 
 const DAY_MS = 24 * 3_600_000;
 /** The one run configuration the host offers. */
@@ -146,13 +148,13 @@ function memberFor(state: State, args: Record<string, unknown>): Member {
 
 export function registerMiningRoutes(router: Router, fixtures: Map<string, Fixture>): void {
   router.post(
-    "/trans/api/user/trans-start",
+    wirePath(miningPaths.transStart),
     ({ member, body, state }) => startRun(member!, body.configId, nowOf(state)),
     { auth: true },
   );
 
   router.post(
-    "/trans/api/user/sys-shop-list",
+    wirePath(miningPaths.shopList),
     ({ body }) => {
       const page = num(body.page) ?? 0;
       const size = Number(body.pageSize) > 0 ? Math.trunc(Number(body.pageSize)) : 20;
@@ -171,7 +173,7 @@ export function registerMiningRoutes(router: Router, fixtures: Map<string, Fixtu
   );
 
   router.post(
-    "/trans/api/user/shop-buy",
+    wirePath(miningPaths.shopBuy),
     ({ member, body, state }) => buy(member!, body.shopId, nowOf(state)),
     {
       auth: true,

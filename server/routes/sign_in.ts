@@ -2,7 +2,10 @@ import { randomInt } from "node:crypto";
 import { aesDecode } from "../crypto.ts";
 import { fail, ok, type Envelope } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import { memberByName, newMember, type State } from "../state.ts";
+import { memberByName, newMember } from "../state.ts";
+import type { State } from "../types.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { signInPaths } from "../../src/net/sign_in_paths.ts";
 
 /** How long a sent code stays valid. */
 export const CODE_TTL_MS = 10 * 60_000;
@@ -96,8 +99,8 @@ function findPassword(ctx: Ctx): Envelope {
 /** Registration, password recovery and their verification codes. */
 export function registerSignInRoutes(router: Router): void {
   // Registration asks on "/api1/user/verCode", recovery on "/api1//User/verCode": both paths as sent.
-  router.post("/api1/user/verCode", verCode);
-  router.post("/api1//User/verCode", verCode);
-  router.post("/trans/api/user/reg", reg);
-  router.post("/trans/api/user/find-password", findPassword);
+  router.post(wirePath(signInPaths.regVerCode), verCode);
+  router.post(wirePath(signInPaths.recoverVerCode), verCode);
+  router.post(wirePath(signInPaths.reg), reg);
+  router.post(wirePath(signInPaths.findPassword), findPassword);
 }

@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope.ts";
 import type { Ctx, Router } from "../router.ts";
-import type { Fixture } from "../app.ts";
-import { memberByName, nowOf, type Member, type State } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Fixture, Lang, Member, State } from "../types.ts";
 import {
   dateOnly,
   filterPartners,
@@ -19,7 +19,9 @@ import {
   type PartnerFilter,
   type Stake,
 } from "../staking.ts";
-import { LANGS, type Lang } from "../demo_pages.ts";
+import { LANGS } from "../demo_pages.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { stakingPaths } from "../../src/net/staking_paths.ts";
 
 const DAY = 86_400_000;
 
@@ -47,7 +49,7 @@ const langOf = (v: unknown): Lang =>
 
 export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixture>): void {
   // The staking pages' addresses, in the asked language: explanation, calculator, service agreement.
-  router.post("/api1//Pos2/rLink", (ctx) => {
+  router.post(wirePath(stakingPaths.link), (ctx) => {
     const base = `${hostOrigin(ctx)}/h5`;
     const q = `?lang=${langOf(ctx.body.lang)}`;
     return ok({
@@ -58,7 +60,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   });
 
   router.post(
-    "/api1//Pos2/rHome",
+    wirePath(stakingPaths.home),
     ({ state, member }) => {
       const now = nowOf(state);
       const stakes = state.staking.stakes.get(member!.id) ?? [];
@@ -71,7 +73,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   );
 
   router.post(
-    "/api1//Pos2/rStake",
+    wirePath(stakingPaths.stake),
     (ctx) => {
       const { state, member } = ctx;
       const s = state.staking;
@@ -87,7 +89,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   );
 
   router.post(
-    "/api1//Pos2/cStake",
+    wirePath(stakingPaths.createStake),
     ({ body, state, member }) => {
       const amount = body.amount;
       if (typeof amount !== "number" || !Number.isFinite(amount))
@@ -106,7 +108,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
 
   // Redeems every stake of the member: the request names none.
   router.post(
-    "/api1//Pos2/uUnstake",
+    wirePath(stakingPaths.unstake),
     ({ state, member }) => {
       const now = nowOf(state);
       const stakes = state.staking.stakes.get(member!.id) ?? [];
@@ -124,20 +126,20 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   );
 
   router.post(
-    "/api1//Pos2/rHistory",
+    wirePath(stakingPaths.history),
     ({ state, member }) => ok(stakeHistory(state.staking, member!.id, nowOf(state))),
     { auth: true },
   );
 
   // The host publishes this one path without the second base's extra slash.
   router.post(
-    "/api1/Pos2/rHistoryTeam",
+    wirePath(stakingPaths.teamHistory),
     ({ state, member }) => ok(teamHistory(state.staking, member!.id, nowOf(state))),
     { auth: true },
   );
 
   router.post(
-    "/api1//Pos2/rMyTeam",
+    wirePath(stakingPaths.myTeam),
     (ctx) => {
       const { state, member } = ctx;
       const s = state.staking;
@@ -159,7 +161,7 @@ export function registerStakingRoutes(router: Router, fixtures: Map<string, Fixt
   );
 
   router.post(
-    "/api1/Pos2/rMyTeamMembers",
+    wirePath(stakingPaths.myTeamMembers),
     ({ body, state, member }) => {
       const { filterTar: tar, filterVal: val, page, perPage } = body;
       if (typeof tar !== "string" || !(FILTERS as readonly string[]).includes(tar))

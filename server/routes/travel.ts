@@ -1,10 +1,13 @@
 import { fail, ok } from "../envelope.ts";
-import type { Fixture } from "../app.ts";
 import { bookHouse, bookingJson, bookingPage, dayNumber, HOTELS, seedBookings } from "../hotels.ts";
-import { langOf, newsJson, type NewsItem } from "../news.ts";
+import { langOf, newsJson } from "../news.ts";
 import { moveQuotes } from "../quotes.ts";
 import type { Router } from "../router.ts";
-import { memberByName, nowOf, type Member, type State } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Fixture, Member, NewsItem, State } from "../types.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { newsPaths } from "../../src/net/news_paths.ts";
+import { travelPaths } from "../../src/net/travel_paths.ts";
 
 // Page numbers are whole numbers; the page size may come as a text of digits, as the app sends it.
 const pageOf = (v: unknown): number | undefined =>
@@ -34,13 +37,13 @@ function newsList(items: readonly NewsItem[], body: Record<string, unknown>) {
 /** Room bookings, the news and find-out lists and the market quotes. */
 export function registerTravelRoutes(router: Router, fixtures: Map<string, Fixture>): void {
   router.post(
-    "/trans/api/user/house-book",
+    wirePath(travelPaths.houseBook),
     ({ member, body, state }) => bookHouse(state, member!, body, nowOf(state)),
     { auth: true },
   );
 
   router.post(
-    "/trans/api/user/house-book-list",
+    wirePath(travelPaths.houseBookList),
     ({ member, body, state }) => {
       const page = pageOf(body.page);
       const size = sizeOf(body.pageSize);
@@ -55,16 +58,16 @@ export function registerTravelRoutes(router: Router, fixtures: Map<string, Fixtu
     { auth: true },
   );
 
-  router.post("/trans/api/user/sys-qv-news-list", ({ body, state }) => newsList(state.news, body), {
+  router.post(wirePath(newsPaths.newsList), ({ body, state }) => newsList(state.news, body), {
     auth: true,
   });
-  router.post("/trans/api/user/sys-qv-findout-list", ({ body, state }) => newsList(state.findOut, body), {
+  router.post(wirePath(newsPaths.findOutList), ({ body, state }) => newsList(state.findOut, body), {
     auth: true,
   });
 
   // Every answer moves the quotes one step, unless a flow has fixed them.
   router.post(
-    "/trans/api/user/market-price-list",
+    wirePath(newsPaths.marketPriceList),
     ({ body, state }) => {
       const page = pageOf(body.page);
       const size = sizeOf(body.pageSize);

@@ -1,7 +1,9 @@
 import { fail, ok } from "../envelope.ts";
 import { parseMultipart } from "../multipart.ts";
 import type { Router } from "../router.ts";
-import type { State } from "../state.ts";
+import type { State } from "../types.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { accountPaths } from "../../src/net/account_paths.ts";
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
@@ -45,7 +47,7 @@ export function trimUploads(state: State, newest: string, keep = UPLOAD_KEEP): v
 export function registerUploadRoutes(router: Router): void {
   // The upload carries no token; it stores one picture and answers with its path on the host.
   router.post(
-    "/trans/api/util/upload/icon",
+    wirePath(accountPaths.uploadIcon),
     ({ rawBody, headers, state }) => {
       let parts;
       try {

@@ -1,9 +1,11 @@
 import { aesDecode } from "../crypto.ts";
 import { fail, ok } from "../envelope.ts";
 import type { Router } from "../router.ts";
-import { memberByName, newSession, nowOf, type Member } from "../state.ts";
-import type { Fixture } from "../app.ts";
+import { memberByName, newSession, nowOf } from "../state.ts";
+import type { Fixture, Member } from "../types.ts";
 import { runInfo, settleMember } from "./mining.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { userPaths } from "../../src/net/user_paths.ts";
 
 /** The member record as "/user/info" sends it at the host's time `now`. */
 export function memberInfo(m: Member, now = Date.now()): Record<string, unknown> {
@@ -46,9 +48,9 @@ const MEMBER_VARIANTS: Record<string, () => Partial<Member>> = {
 };
 
 export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture>): void {
-  router.post("/trans/api/user/chkVer", ({ state }) => ok(state.appVersion));
+  router.post(wirePath(userPaths.chkVer), ({ state }) => ok(state.appVersion));
 
-  router.post("/trans/api/user/login", ({ body, state }) => {
+  router.post(wirePath(userPaths.login), ({ body, state }) => {
     const name = aesDecode(body.name);
     const password = aesDecode(body.password);
     if (!name) return fail("account is empty", "svr_err_2");
@@ -60,7 +62,7 @@ export function registerUserRoutes(router: Router, fixtures: Map<string, Fixture
   });
 
   router.post(
-    "/trans/api/user/info",
+    wirePath(userPaths.info),
     ({ member, state }) => {
       const now = nowOf(state);
       settleMember(member!, now);

@@ -1,5 +1,4 @@
 import { fail, ok, type Envelope } from "../envelope.ts";
-import type { Fixture } from "../app.ts";
 import {
   book,
   depositAddress,
@@ -11,8 +10,11 @@ import {
   WITHDRAW_TITLE,
 } from "../ledger.ts";
 import type { Ctx, Router } from "../router.ts";
-import { memberByName, nowOf, type Coin, type Member, type State, type Withdrawal } from "../state.ts";
+import { memberByName, nowOf } from "../state.ts";
+import type { Coin, Fixture, Member, State, Withdrawal } from "../types.ts";
 import { storeCode, takeCode } from "./sign_in.ts";
+import { wirePath } from "../../src/net/endpoint.ts";
+import { walletPaths } from "../../src/net/wallet_paths.ts";
 
 const grouped = (n: number) =>
   n.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 6 });
@@ -169,13 +171,13 @@ function latestDeposit(state: State, m: Member) {
 }
 
 export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixture>): void {
-  router.post("/trans/api/user/money-list", ({ member }) => ok({ list: walletList(member!) }), {
+  router.post(wirePath(walletPaths.moneyList), ({ member }) => ok({ list: walletList(member!) }), {
     auth: true,
   });
 
   // Balances as the chain service reports them: texts with "," thousands separators.
   router.post(
-    "/api1//user/trxBalance",
+    wirePath(walletPaths.trxBalance),
     ({ member }) => {
       const w = member!.wallet;
       return ok({
@@ -191,7 +193,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
 
   // The ledger of one coin, newest first; page and page size are whole numbers, not texts.
   router.post(
-    "/trans/api/user/money-log-list",
+    wirePath(walletPaths.moneyLogList),
     ({ member, body }) => {
       const { type, title, page, pageSize, lang } = body;
       if (!isCoin(type)) return fail("unknown coin");
@@ -204,7 +206,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
   );
 
   router.post(
-    "/trans/api/user/charge-wallet",
+    wirePath(walletPaths.chargeWallet),
     ({ member }) => {
       member!.chargeWalletOpen = true;
       return ok();
@@ -214,7 +216,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
 
   // A TRC20 address for USDT, valid for the host's time; each call hands out a new deposit id.
   router.post(
-    "/api1//user/deposit",
+    wirePath(walletPaths.deposit),
     ({ member, state }) => {
       const m = member!;
       if (!m.chargeWalletOpen) return fail("wallet not opened", "svr_err_36");
@@ -236,7 +238,7 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
 
   // Whether a payment has arrived on the deposit; a payment is booked once, when it is first seen.
   router.post(
-    "/api1//user/depositCheck",
+    wirePath(walletPaths.depositCheck),
     ({ member, body, state }) => {
       const m = member!;
       if (typeof body.id !== "string" || body.id === "") return fail("id is empty");
@@ -253,21 +255,21 @@ export function registerWalletRoutes(router: Router, fixtures: Map<string, Fixtu
   );
 
   router.post(
-    "/trans/api/user/withdraw-init",
+    wirePath(walletPaths.withdrawInit),
     ({ member, body, state }) =>
       isDrawCoin(body.type) ? ok(drawInit(member!, state, body.type)) : fail("unknown coin", "svr_err_32"),
     { auth: true },
   );
   router.post(
-    "/trans/api/user/withdraw-fee",
+    wirePath(walletPaths.withdrawFee),
     ({ body, state }) =>
       isDrawCoin(body.type) ? ok({ ...state.withdrawFees[body.type] }) : fail("unknown coin", "svr_err_32"),
     { auth: true },
   );
-  router.post("/api1//user/verCodeTrans/withdraw", withdrawCode, { auth: true });
-  router.post("/trans/api/user/withdraw-create", withdrawCreate, { auth: true });
-  router.post("/api1//User/verCodeTrans", transferCode, { auth: true });
-  router.post("/trans/api/user/money-transfer", moneyTransfer, { auth: true });
+  router.post(wirePath(walletPaths.withdrawVerCode), withdrawCode, { auth: true });
+  router.post(wirePath(walletPaths.withdrawCreate), withdrawCreate, { auth: true });
+  router.post(wirePath(walletPaths.transferVerCode), transferCode, { auth: true });
+  router.post(wirePath(walletPaths.moneyTransfer), moneyTransfer, { auth: true });
 
   // Fee and minimum of one coin's withdrawals.
   fixtures.set("withdrawFee", (state, args) => {

@@ -2,6 +2,8 @@ import { Constant } from "../base/constant.ts";
 import { JsonConvert, JsonType } from "../generated/json/base/json_convert_content.ts";
 import { decodeJson } from "../generated/json/base/json_decode.ts";
 import { S } from "../generated/l10n.ts";
+import { accountPaths } from "../net/account_paths.ts";
+import { wirePath } from "../net/endpoint.ts";
 import { ResponseBean } from "../net/response_bean.ts";
 import { REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
@@ -50,7 +52,7 @@ export class FileUpload {
     };
     let sending: Promise<Response>;
     try {
-      const url = `${Constant.IpHost}/trans/api/util/upload/icon`;
+      const url = Constant.IpHost + wirePath(accountPaths.uploadIcon);
       const bytes = await file.arrayBuffer();
       const form = new FormData();
       form.append("myfile", new Blob([bytes], { type: "application/octet-stream" }), uploadFileName());

@@ -5,7 +5,8 @@ import { UserEntity } from "../bean/user_entity.ts";
 import { WalletEntity } from "../bean/wallet_entity.ts";
 import { JsonConvert, JsonType } from "../generated/json/base/json_convert_content.ts";
 import { S } from "../generated/l10n.ts";
-import { basicNetService } from "../net/basic_net_service.ts";
+import * as userApi from "../net/user_api.ts";
+import * as walletApi from "../net/wallet_api.ts";
 import { launchUrl } from "../platform/launcher.ts";
 import { openDialogRoute } from "../platform/navigator/index.ts";
 import { readProvider } from "../platform/providers.tsx";
@@ -55,7 +56,7 @@ export class NetServiceHelper {
    */
   async getUser(): Promise<UserEntity | string | undefined> {
     const epoch = signOuts;
-    const result = await basicNetService.request("/user/info", undefined, UserEntity);
+    const result = await userApi.info();
     if (!result.success) return result.data;
     // A success without a member object carries the empty text: nothing to store or announce.
     const data: unknown = result.data;
@@ -85,7 +86,7 @@ export class NetServiceHelper {
   /** Reloads the wallets into `WalletProvider` without notifying; none on failure (the held list stays). */
   async getWallet(): Promise<WalletEntity[] | undefined> {
     const epoch = signOuts;
-    const result = await basicNetService.request("/user/money-list");
+    const result = await walletApi.moneyList();
     if (!result.success) return undefined;
     let wallets: WalletEntity[] | undefined;
     try {

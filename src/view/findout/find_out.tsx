@@ -3,13 +3,12 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import { AdEntity } from "../../bean/ad_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as newsApi from "../../net/news_api.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp } from "../../platform/screen_util.ts";
-import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { getBanner } from "./news_banner.ts";
 
@@ -21,10 +20,7 @@ const params = (page: number) => ({ query: { lang: MyHelper.getLangCode() }, pag
  * member sees.
  */
 export async function newsPage(page: number): Promise<AdEntity[] | undefined> {
-  const [news] = await Promise.all([
-    requestList(basicNetService, "/user/sys-qv-news-list", params(page), AdEntity),
-    requestList(basicNetService, "/user/sys-qv-findout-list", params(page), AdEntity),
-  ]);
+  const [news] = await Promise.all([newsApi.newsList(params(page)), newsApi.findOutList(params(page))]);
   return news;
 }
 

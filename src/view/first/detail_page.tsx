@@ -4,9 +4,8 @@ import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
 import { ShoppingEntity } from "../../bean/shopping_entity.ts";
-import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as miningApi from "../../net/mining_api.ts";
 import { showDialog, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
@@ -68,22 +67,19 @@ export default function DetailPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold } = useBaseState({
     title: S.current.speed_detail,
     reloadData: async () => {
-      const r = await basicNetService.request("/user/sys-shop-list", {
+      const offers = await miningApi.shopList({
         page: 0,
         pageSize: "20",
         query: { lang: MyHelper.getLangCode() },
       });
-      if (!r.success) return;
-      const offers = readList(r.data, ShoppingEntity);
-      if (offers === undefined) showMyToast(S.current.net_data_err);
-      else setShopList(offers);
+      if (offers) setShopList(offers);
     },
   });
 
   // A confirmation while the same offer's purchase is outstanding sends nothing.
   function buyShopping(id: string | undefined) {
     buying.run(offerKey(id), async () => {
-      const r = await basicNetService.request("/user/shop-buy", { shopId: id });
+      const r = await miningApi.shopBuy({ shopId: id });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.buy));
       await netServiceHelper.getUser();

@@ -11,7 +11,7 @@ import { BRAND, LIGHT_BG, primaryPadding, useBaseState } from "../../base/base.t
 import { formatNum } from "../../base/format_num.ts";
 import type { WalletEntity } from "../../bean/wallet_entity.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as miningApi from "../../net/mining_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
@@ -169,7 +169,7 @@ export default function FirstPage(): ReactNode {
   // The dial runs one start at a time and shows it busy; its busy look redraws the dial alone, since
   // a rebuild of this page follows the member's run anew and would undo the started run's "Running".
   async function startMine() {
-    const r = await basicNetService.request("/user/trans-start", { configId: "mining_bybit_qv01" });
+    const r = await miningApi.transStart({ configId: "mining_bybit_qv01" });
     if (!r.success) return;
     clock.started();
     void netServiceHelper.getUser();

@@ -5,12 +5,11 @@ import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as travelApi from "../../net/travel_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { bookableOffer, bookingMade } from "./stay.ts";
 import { Routes } from "../../base/routes.ts";
@@ -19,7 +18,7 @@ const LIGHT_YELLOW = "#FFF59D";
 
 /** One page of the member's bookings; undefined when the request failed or its reply is unreadable. */
 export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined> {
-  return requestList(basicNetService, "/user/house-book-list", { page, pageSize: "20" }, BookHotelEntity);
+  return travelApi.houseBookList({ page, pageSize: "20" });
 }
 
 // A number the host sent reads as plain decimal text, never in exponent form.

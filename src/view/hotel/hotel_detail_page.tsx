@@ -4,7 +4,7 @@ import { BUTTON_BLUE, useBaseState } from "../../base/base.tsx";
 import { Constant } from "../../base/constant.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as travelApi from "../../net/travel_api.ts";
 import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -162,7 +162,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
 
   function buy(stay: { checkInDate: string; checkOutDate: string; buyNum: number; payQV: number }) {
     once(async () => {
-      const r = await basicNetService.request("/user/house-book", { houseId: offer.id, ...stay });
+      const r = await travelApi.houseBook({ houseId: offer.id, ...stay });
       if (!r.success) return;
       bookingMade.notifyListeners();
       showMyToast(S.current.booking_success);

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as signInApi from "../../net/sign_in_api.ts";
+import { signInPaths } from "../../net/sign_in_paths.ts";
 import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -39,7 +40,7 @@ export default function FindPassPage(_props: RouteProps) {
 
   function sendCode() {
     // Capital U: this is the path the host serves for recovery codes.
-    requestCode(() => requestVerifyCode("/User/verCode", "repwd", { email, phone, phonePre }));
+    requestCode(() => requestVerifyCode(signInPaths.recoverVerCode, "repwd", { email, phone, phonePre }));
   }
 
   function setPass() {
@@ -48,7 +49,7 @@ export default function FindPassPage(_props: RouteProps) {
       const encoded = await aesEncodeAll(email, newPassword);
       if (!encoded) return;
       const [name = "", passwordNew = ""] = encoded;
-      const r = await basicNetService.request("/user/find-password", { name, verCode, passwordNew });
+      const r = await signInApi.findPassword({ name, verCode, passwordNew });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.pwd_set));
       // Closed already by the back key: popping now would close the screen below.

@@ -2,8 +2,7 @@ import { useReducer, useState } from "react";
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper, MyMapMisc } from "../../base/constant.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as userApi from "../../net/user_api.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp } from "../../platform/screen_util.ts";
@@ -22,7 +21,7 @@ const LOGO_WEBP = `${import.meta.env.BASE_URL}res/logo/logo_new.webp`;
  * leaves only "/home" on the stack and reports the push token. Resolves true when signed in.
  */
 export async function ApiLogin(name: string, password: string): Promise<boolean> {
-  const r = await basicNetService.request("/user/login", { name, password });
+  const r = await userApi.login({ name, password });
   if (!r.success) return false;
   const data = r.data;
   const token =
@@ -42,7 +41,7 @@ export async function updatePushNotificationToken(): Promise<void> {
   const kind = platformKind();
   const device = kind === "ios" ? "Ios" : kind === "android" ? "Android" : "";
   if (!token || device === "") return;
-  await api1NetService.request("/user/pushID", { token, device });
+  await userApi.pushID({ token, device });
 }
 
 /** Sign-in with e-mail and password, the language choice, and the ways on to registration and recovery. */

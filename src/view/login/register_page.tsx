@@ -3,7 +3,8 @@ import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as signInApi from "../../net/sign_in_api.ts";
+import { signInPaths } from "../../net/sign_in_paths.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { invite_code } from "../../velmora.ts";
@@ -39,7 +40,7 @@ export default function RegisterPage(_props: RouteProps) {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.register });
 
   function sendCode() {
-    requestCode(() => requestVerifyCode("user/verCode", "reg", { email, phone, phonePre }));
+    requestCode(() => requestVerifyCode(signInPaths.regVerCode, "reg", { email, phone, phonePre }));
   }
 
   function register() {
@@ -48,7 +49,7 @@ export default function RegisterPage(_props: RouteProps) {
       const encoded = await aesEncodeAll(email, password);
       if (!encoded) return;
       const [name = "", pass = ""] = encoded;
-      const r = await basicNetService.request("/user/reg", {
+      const r = await signInApi.reg({
         name,
         password: pass,
         inviteCode,

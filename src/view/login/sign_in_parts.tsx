@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as signInApi from "../../net/sign_in_api.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { BRAND, clearAllFocus } from "../../base/base.tsx";
@@ -179,7 +179,7 @@ export function PhoneField(props: {
  * every code button shares; true when the request succeeded (which starts the countdown).
  */
 export async function requestVerifyCode(
-  path: string,
+  endpoint: signInApi.VerCodeEndpoint,
   type: string,
   { email, phone, phonePre }: { email: string; phone: string; phonePre: string },
 ): Promise<boolean> {
@@ -191,7 +191,7 @@ export async function requestVerifyCode(
     showMyToast(S.current.pls_ipt_right_combine(S.current.phone_number));
     return false;
   }
-  return sendVerifyCode(path, type, { email, phone, phonePre });
+  return sendVerifyCode(endpoint, type, { email, phone, phonePre });
 }
 
 /**
@@ -199,10 +199,10 @@ export async function requestVerifyCode(
  * calling code followed by the typed number. True when the request succeeded.
  */
 export async function sendVerifyCode(
-  path: string,
+  endpoint: signInApi.VerCodeEndpoint,
   type: string,
   { email, phone, phonePre }: { email: string; phone: string; phonePre: string },
 ): Promise<boolean> {
-  const r = await api1NetService.request(path, { email, phone: phonePre + phone, phonePre, type });
+  const r = await signInApi.verCode(endpoint, { email, phone: phonePre + phone, phonePre, type });
   return r.success;
 }

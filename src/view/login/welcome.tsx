@@ -4,7 +4,7 @@ import { global } from "../../base/global.ts";
 import { S } from "../../generated/l10n.ts";
 import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigator/index.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as userApi from "../../net/user_api.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
 import { Routes } from "../../base/routes.ts";
@@ -84,7 +84,7 @@ export async function checkToken(): Promise<void> {
 export async function chkVersion(): Promise<void> {
   if (platformKind() !== "android") return;
   const installed = await Promise.resolve(appVersion());
-  const pending = basicNetService.request("/user/chkVer", { plat: "android" });
+  const pending = userApi.chkVer({ plat: "android" });
   console.log("android");
   const r = await pending;
   if (!r.success) return;

@@ -3,9 +3,8 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MarketEntity } from "../../bean/market_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { IconFont, IconNames } from "../../iconfont/icon_font.tsx";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as newsApi from "../../net/news_api.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { requestList } from "../../utils/list_reply.ts";
 import { PubCardBorder } from "../pub/pub_view.tsx";
 import { SunSwapCard } from "../pub/sun_swap_card.tsx";
 import { changeText, pairName } from "./market_quote.ts";
@@ -67,12 +66,7 @@ export default function MarketPage(): ReactNode {
     title: S.current.quotes,
     showBack: false,
     reloadData: async () => {
-      const list = await requestList(
-        basicNetService,
-        "/user/market-price-list",
-        { page: 0, pageSize: "20" },
-        MarketEntity,
-      );
+      const list = await newsApi.marketPriceList({ page: 0, pageSize: "20" });
       if (list) setQuoteList(list);
     },
   });

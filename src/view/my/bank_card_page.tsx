@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as accountApi from "../../net/account_api.ts";
 import { h } from "../../platform/screen_util.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -47,7 +47,7 @@ export default function BankCardPage(_props: RouteProps): ReactNode {
     if (message !== undefined) return showMyToast(message);
     // A second tap while the first request is out sends nothing.
     once(async () => {
-      const r = await basicNetService.request("/user/bank-card-set", {
+      const r = await accountApi.bankCardSet({
         card1Url: form.card1Url,
         card2Url: form.card2Url,
         cardType: form.cardType,

@@ -2,7 +2,7 @@ import { useId, useState, type ClipboardEvent, type ReactElement, type ReactNode
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as accountApi from "../../net/account_api.ts";
 import { readProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -113,7 +113,7 @@ export default function LoginPasswordPage(_props: RouteProps): ReactNode {
       const encoded = await aesEncodeAll(name, form.password, form.passwordAgain);
       if (!encoded) return;
       const [encName = "", password = "", passwordNew = ""] = encoded;
-      const r = await basicNetService.request("/user/set-password", { name: encName, password, passwordNew });
+      const r = await accountApi.setPassword({ name: encName, password, passwordNew });
       if (!r.success) return;
       showMyToast(t.success_modify_combine(t.pwd));
       closeForm();

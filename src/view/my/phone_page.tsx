@@ -3,7 +3,8 @@ import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as accountApi from "../../net/account_api.ts";
+import { accountPaths } from "../../net/account_paths.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -54,7 +55,11 @@ export default function PhonePage(_props: RouteProps): ReactNode {
   function sendCode() {
     // Sent as the fields stand: the host decides what an empty e-mail or number means.
     requestCode(() =>
-      sendVerifyCode("/user/verCode", "updPhone", { email: form.email, phone: form.phone, phonePre }),
+      sendVerifyCode(accountPaths.phoneVerCode, "updPhone", {
+        email: form.email,
+        phone: form.phone,
+        phonePre,
+      }),
     );
   }
 
@@ -62,7 +67,7 @@ export default function PhonePage(_props: RouteProps): ReactNode {
     clearAllFocus();
     // A second tap while the first request is out sends nothing.
     once(async () => {
-      const r = await api1NetService.request("/user/updPhone", {
+      const r = await accountApi.updPhone({
         phone: phonePre + form.phone,
         phonePre,
         verCode: form.verCode,

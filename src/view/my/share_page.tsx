@@ -3,15 +3,13 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { VipEntity } from "../../bean/vip_entity.ts";
-import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as accountApi from "../../net/account_api.ts";
 import { showDialog, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
-import { showMyToast } from "../../utils/toast_utils.ts";
 import { BgTitleView, PubCardShadow } from "../pub/pub_view.tsx";
 import { CloseCircleIcon, SupportIcon } from "./my_icons.tsx";
 
@@ -93,13 +91,10 @@ export default function SharePage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold } = useBaseState({
     title: S.current.ttl_my_share,
     reloadData: async () => {
-      const r = await basicNetService.request("/user/sys-vip-list", {
+      const list = await accountApi.vipList({
         query: { lang: MyHelper.getLangCode() },
       });
-      if (!r.success) return;
-      const list = readList(r.data, VipEntity);
-      if (list === undefined) return showMyToast(S.current.net_data_err);
-      setVipList(list);
+      if (list) setVipList(list);
     },
     getRightActionButton: () => (
       <button

@@ -3,7 +3,7 @@ import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as accountApi from "../../net/account_api.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -142,7 +142,7 @@ export default function UserAuthPage(_props: RouteProps): ReactNode {
     if (message !== undefined) return showMyToast(message);
     // A second tap while the first request is out sends nothing.
     once(async () => {
-      const r = await api1NetService.request("/user/kyc", {
+      const r = await accountApi.kyc({
         cardType: form.cardType,
         card1Url: form.card1Url,
         card2Url: form.card2Url,

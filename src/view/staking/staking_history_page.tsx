@@ -1,6 +1,7 @@
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeHistoryEntity } from "../../bean/stake_history_entity.ts";
 import { S } from "../../generated/l10n.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { figure } from "./staking_kit.tsx";
 import { StakingListPage } from "./staking_list_page.tsx";
@@ -23,7 +24,7 @@ export default function StakingHistoryPage(_props: RouteProps) {
   return (
     <StakingListPage
       title={S.current.history}
-      path="/Pos2/rHistory"
+      load={stakingApi.history}
       type={StakeHistoryEntity}
       rows={historyViews}
       back={() => <StakingBack target={Routes.staking} />}

@@ -4,9 +4,8 @@ import { formatNum } from "../../base/format_num.ts";
 import { StakeInfoEntity } from "../../bean/stake_info_entity.ts";
 import { StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
-import { JsonReal } from "../../generated/json/base/json_encode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
@@ -44,7 +43,7 @@ export default function StakingInfoPage(_props: RouteProps) {
   async function reloadData(): Promise<void> {
     const links = await loadStakingLinks(["agreement"] as const);
     if (links) setAgreement(links.agreement);
-    const r = await api1NetService.request("/Pos2/rStake");
+    const r = await stakingApi.stake();
     if (!r.success) return;
     const data = dataObject(r.data);
     let info: StakeInfoEntity;
@@ -83,7 +82,7 @@ export default function StakingInfoPage(_props: RouteProps) {
 
   function deposit(v: number) {
     once(async () => {
-      const r = await api1NetService.request("/Pos2/cStake", { amount: new JsonReal(v) });
+      const r = await stakingApi.createStake({ amount: v });
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.staking));
       void replaceRoutes(Routes.staking);

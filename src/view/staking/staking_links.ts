@@ -1,6 +1,6 @@
 import { MyHelper } from "../../base/constant.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -23,7 +23,7 @@ export function dataObject(data: unknown): Record<string, unknown> {
 export async function loadStakingLinks<K extends string>(
   keys: readonly K[],
 ): Promise<Record<K, string> | undefined> {
-  const r = await api1NetService.request("/Pos2/rLink", { lang: MyHelper.getLangCode() });
+  const r = await stakingApi.link({ lang: MyHelper.getLangCode() });
   if (!r.success) return undefined;
   const data = dataObject(r.data);
   const links = {} as Record<K, string>;

@@ -6,8 +6,8 @@ import {
   type JsonRecord,
   type RecordClass,
 } from "../../generated/json/base/json_convert_content.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
 import { h, w } from "../../platform/screen_util.ts";
+import type { ResultData } from "../../shared_utils/rk_net_service.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { LabelRows, NoMore } from "./staking_kit.tsx";
 import { shapeError } from "./staking_links.ts";
@@ -15,15 +15,15 @@ import { shapeError } from "./staking_links.ts";
 type Rows = readonly (readonly [label: string, value: string])[];
 
 /**
- * A staking list's records from one request without parameters. None when the request failed (the
+ * A staking list's records from its request (one without parameters). None when the request failed (the
  * request layer has shown its toast); none listed for a reply without data; the shape error for data
  * that is no list of objects.
  */
 export async function loadStakingList<T extends JsonRecord>(
-  path: string,
+  load: () => Promise<ResultData>,
   type: RecordClass<T>,
 ): Promise<T[] | undefined> {
-  const r = await api1NetService.request(path);
+  const r = await load();
   if (!r.success) return undefined;
   if (r.data === "") return [];
   if (!Array.isArray(r.data)) throw shapeError();
@@ -36,7 +36,8 @@ export async function loadStakingList<T extends JsonRecord>(
 
 export interface StakingListProps<T extends JsonRecord> {
   title: string;
-  path: string;
+  /** The list's request. */
+  load: () => Promise<ResultData>;
   type: RecordClass<T>;
   /** One card's label/value rows. */
   rows: (record: T) => Rows;
@@ -46,7 +47,7 @@ export interface StakingListProps<T extends JsonRecord> {
 /** A staking history screen: its whole list in one request, one card per record in the reply's order. */
 export function StakingListPage<T extends JsonRecord>({
   title,
-  path,
+  load,
   type,
   rows,
   back,
@@ -54,7 +55,7 @@ export function StakingListPage<T extends JsonRecord>({
   const [historyList, setHistoryList] = useState<T[]>([]);
 
   async function reloadData(): Promise<void> {
-    const list = await loadStakingList(path, type);
+    const list = await loadStakingList(load, type);
     if (list) setHistoryList(list);
   }
 

@@ -5,7 +5,7 @@ import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import {
@@ -36,7 +36,7 @@ export default function StakingMyPartnerPage(_props: RouteProps) {
 
   async function requestMyPartner(query: PartnerQuery): Promise<void> {
     const n = ++latest.current;
-    const r = await api1NetService.request("Pos2/rMyTeamMembers", {
+    const r = await stakingApi.myTeamMembers({
       filterTar: query.filter,
       filterVal: getSearchFilterVal(query),
       page: 1,

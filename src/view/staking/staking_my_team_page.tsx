@@ -3,7 +3,7 @@ import { BackArrow, BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { formatNum } from "../../base/format_num.ts";
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
@@ -76,7 +76,7 @@ export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
   const [team, setTeam] = useState<Team>(START);
 
   async function reloadData(): Promise<void> {
-    const r = await api1NetService.request("/Pos2/rMyTeam");
+    const r = await stakingApi.myTeam();
     if (r.success) setTeam(readTeam(r.data));
   }
 

@@ -4,7 +4,7 @@ import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -48,7 +48,7 @@ export default function StakingPage(_props: RouteProps) {
       setPosDetail(links.posDetail);
       setPosCal(links.posCal);
     }
-    const home = await api1NetService.request("/Pos2/rHome");
+    const home = await stakingApi.home();
     if (home.success) {
       const data = dataObject(home.data);
       if (typeof data.isKyc !== "boolean" || !Array.isArray(data.buyInfo)) throw shapeError();
@@ -92,7 +92,7 @@ export default function StakingPage(_props: RouteProps) {
         right: { text: S.current.cancel, filled: false },
       });
       if (choice !== "left") return;
-      const r = await api1NetService.request("/Pos2/uUnstake");
+      const r = await stakingApi.unstake();
       if (!r.success) return;
       showMyToast(S.current.success_combine(S.current.redeem));
       // Behind the content: a reply it cannot read leaves the body as it was.

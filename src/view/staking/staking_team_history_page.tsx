@@ -1,6 +1,7 @@
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeTeamHistoryEntity } from "../../bean/stake_team_history_entity.ts";
 import { S } from "../../generated/l10n.ts";
+import * as stakingApi from "../../net/staking_api.ts";
 import { TeamBack } from "./staking_back.tsx";
 import { figure } from "./staking_kit.tsx";
 import { StakingListPage } from "./staking_list_page.tsx";
@@ -21,8 +22,7 @@ export default function StakingTeamHistoryPage(_props: RouteProps) {
   return (
     <StakingListPage
       title={S.current.team_history}
-      // The host publishes this path without the leading slash of the other staking paths.
-      path="Pos2/rHistoryTeam"
+      load={stakingApi.teamHistory}
       type={StakeTeamHistoryEntity}
       rows={teamHistoryViews}
       back={() => <TeamBack />}

@@ -5,12 +5,11 @@ import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { BusinessDetailEntity } from "../../bean/business_detail_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as walletApi from "../../net/wallet_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
-import { requestList } from "../../utils/list_reply.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { ExpandArrow } from "./wallet_icons.tsx";
 
@@ -37,7 +36,7 @@ export function titleLang(title: string): string {
 /** One page of the coin's ledger; undefined when the request failed or the reply holds no readable list. */
 function moneyLog(type: string, page: number): Promise<BusinessDetailEntity[] | undefined> {
   const params = { type, title: "提現", page, pageSize: PAGE_SIZE, lang: MyHelper.getLangCode() };
-  return requestList(basicNetService, "/user/money-log-list", params, BusinessDetailEntity);
+  return walletApi.moneyLogList(params);
 }
 
 /** The ledger of one coin (the route's argument), twenty lines a page, newest first. */

@@ -4,8 +4,7 @@ import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as walletApi from "../../net/wallet_api.ts";
 import { readProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -36,9 +35,9 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
   const [once, sending] = useSingleFlight();
 
   async function reloadData() {
-    const balance = await basicNetService.request("/user/withdraw-init", { type: coin }, DrawCoinEntity);
+    const balance = await walletApi.withdrawInit({ type: coin });
     if (balance.success && balance.data instanceof DrawCoinEntity) setDrawCoin(balance.data);
-    const fees = await basicNetService.request("/user/withdraw-fee", { type: coin });
+    const fees = await walletApi.withdrawFee({ type: coin });
     if (!fees.success) return;
     const read = feeReply(fees.data);
     if (read.fee) setFee(read.fee);
@@ -51,7 +50,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
     countdown.requestCode(async () => {
       const user = readProvider(UserInfoProvider).user;
       if (!user) return false;
-      const r = await api1NetService.request("/user/verCodeTrans/withdraw", {
+      const r = await walletApi.withdrawVerCode({
         email: user.name ?? null,
         phone: user.phone ?? null,
       });
@@ -65,7 +64,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
     once(async () => {
       // Asked for without a record type: once the host has said "success" the withdrawal is filed, and a
       // reply body of another shape must not read as a failure that the member would answer by trying again.
-      const r = await basicNetService.request("/user/withdraw-create", {
+      const r = await walletApi.withdrawCreate({
         type: coin,
         addressTo: address,
         money: amount,

@@ -2,8 +2,7 @@ import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as walletApi from "../../net/wallet_api.ts";
 import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
 import { useListenable, ValueNotifier } from "../../platform/notifier.ts";
 import { h, sp, w, wPx } from "../../platform/screen_util.ts";
@@ -81,7 +80,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   }
 
   async function depositCheckData() {
-    const result = await api1NetService.request("/user/depositCheck", { id: depositId.current });
+    const result = await walletApi.depositCheck({ id: depositId.current });
     // Gone, or already paid by an earlier reply: nothing more to show.
     if (!live.current || paid.current || !result.success) return;
     const data = result.data;
@@ -122,7 +121,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   }
 
   async function depositData() {
-    const result = await api1NetService.request("/user/deposit");
+    const result = await walletApi.deposit();
     if (!live.current || !result.success) return;
     const deposit = depositFrom(result.data);
     if (!deposit) {
@@ -140,7 +139,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   const start = useRef({ depositData, stopTimer });
   useEffect(() => {
     live.current = true;
-    void basicNetService.request("/user/charge-wallet").then((result) => {
+    void walletApi.chargeWallet().then((result) => {
       if (live.current && result.success) void start.current.depositData();
     });
     const { stopTimer: stop } = start.current;

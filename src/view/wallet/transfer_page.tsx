@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "
 import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
-import { api1NetService } from "../../net/api1_net_service.ts";
-import { basicNetService } from "../../net/basic_net_service.ts";
+import * as walletApi from "../../net/wallet_api.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -32,14 +31,14 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.transfer });
 
   function sendEmailCode() {
-    countdown.requestCode(async () => (await api1NetService.request("/User/verCodeTrans")).success);
+    countdown.requestCode(async () => (await walletApi.transferVerCode()).success);
   }
 
   function submit() {
     clearAllFocus();
     // The button stays inert from the tap until the screen has closed: one tap, one transfer.
     once(async () => {
-      const r = await basicNetService.request("/user/money-transfer", {
+      const r = await walletApi.moneyTransfer({
         nameTo: payee.trim(),
         type: selectCoin,
         value: amount,
