@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { primaryPadding, useBaseState } from "../../base/base.tsx";
+import { DIVIDER, HIGHLIGHT, ON_FILL, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
@@ -9,12 +10,10 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { bookableOffer, bookingMade } from "./stay.ts";
-
-const LIGHT_YELLOW = "#FFF59D";
 
 /** One page of the member's bookings; undefined when the request failed or its reply is unreadable. */
 export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined> {
@@ -47,11 +46,11 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
           minHeight: h(200),
           maxHeight: h(350),
           boxSizing: "border-box",
-          color: "#FFFFFF",
-          fontSize: sp(26),
+          color: ON_FILL,
+          fontSize: textSize.small,
         }}
       >
-        <h2 style={{ ...clamp2, margin: 0, fontSize: sp(34), fontWeight: "bold" }}>
+        <h2 style={{ ...clamp2, margin: 0, fontSize: textSize.title, fontWeight: "bold" }}>
           {text(booking.houseTitle)}
         </h2>
         <p style={clamp2}>{S.current.order_no(text(booking.id))}</p>
@@ -59,7 +58,7 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
         <p style={clamp2}>{S.current.check_in_day(text(booking.checkInDate))}</p>
         <p style={clamp2}>{S.current.check_out_day(text(booking.checkOutDate))}</p>
         <div style={{ flex: 1, minHeight: h(12) }} />
-        <p style={{ ...clamp2, color: LIGHT_YELLOW }}>{S.current.buying_time(text(booking.timeStr))}</p>
+        <p style={{ ...clamp2, color: HIGHLIGHT }}>{S.current.buying_time(text(booking.timeStr))}</p>
       </article>
     </PubCard>
   );
@@ -100,7 +99,7 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
       {bookList.map((booking, i) => {
         const offer = bookableOffer(booking.houseDetail);
         return (
-          <div key={keys[i]} style={{ borderTop: i > 0 ? "1px solid #E0E0E0" : undefined }}>
+          <div key={keys[i]} style={{ borderTop: i > 0 ? `1px solid ${DIVIDER}` : undefined }}>
             <BookingCard booking={booking} onOpen={offer ? () => void openOffer(offer) : undefined} />
           </div>
         );

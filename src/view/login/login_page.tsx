@@ -1,5 +1,6 @@
 import { useReducer, useState } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
 import { MyHelper, MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
@@ -7,7 +8,7 @@ import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { navigatorKey, useBackGuard } from "../../platform/navigator/index.ts";
-import { h, sp } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -97,7 +98,13 @@ export default function LoginPage(_props: RouteProps) {
         aria-label={S.current.system_language}
         value={langCode}
         onChange={(e) => chooseLanguage(e.currentTarget.value)}
-        style={{ minHeight: 24, border: "none", background: "transparent", color: BRAND, fontSize: sp(28) }}
+        style={{
+          minHeight: 24,
+          border: "none",
+          background: "transparent",
+          color: BRAND,
+          fontSize: textSize.body,
+        }}
       >
         {langList.map(([label, code]) => (
           <option key={code} value={code}>
@@ -134,7 +141,7 @@ export default function LoginPage(_props: RouteProps) {
             border: "none",
             background: "transparent",
             color: BRAND,
-            fontSize: sp(24),
+            fontSize: textSize.caption,
             padding: `${h(16)} 0`,
           }}
         >

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
 import { OutsideLinks } from "../../base/outside_links.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
-import { h, sp } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { CopyBox } from "../pub/copy_box.tsx";
 import { SunSwapCard } from "../pub/sun_swap_card.tsx";
 
@@ -18,13 +19,13 @@ export default function QvTradePair(_props: RouteProps): ReactNode {
         label={`${t.address_combine(t.contract)}:`}
         text={OutsideLinks.qvContract}
         labelColor={BRAND}
-        fontSize={sp(24)}
+        fontSize={textSize.caption}
       />
       <CopyBox
         label={`${t.qv_trade_pair}:`}
         text={OutsideLinks.qvTradePair}
         labelColor={BRAND}
-        fontSize={sp(24)}
+        fontSize={textSize.caption}
       />
     </div>,
     { haveBgImg: false, backgroundColor: LIGHT_BG },

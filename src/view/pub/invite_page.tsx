@@ -1,18 +1,17 @@
 import { QRCodeSVG } from "qrcode.react";
 import type { ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG, TEXT_BODY, TEXT_STRONG, textSize } from "../../base/tokens.ts";
 import { Constant, MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { useProvider } from "../../platform/providers.tsx";
-import { h, sp, w, wPx } from "../../platform/screen_util.ts";
+import { h, w, wPx } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { MainButton } from "../login/sign_in_parts.tsx";
 import { CopyBox } from "./copy_box.tsx";
 import { PubCardShadow } from "./pub_view.tsx";
-
-const TEXT = "#333333";
 
 /**
  * The registration link with the member's own invite code and the stored language, in the form the
@@ -42,7 +41,7 @@ export default function InvitePage(_props: RouteProps): ReactNode {
             size={side}
             marginSize={0}
             bgColor="transparent"
-            fgColor="#000000"
+            fgColor={TEXT_STRONG}
             title="qr code"
             role="img"
             aria-label="qr code"
@@ -56,16 +55,16 @@ export default function InvitePage(_props: RouteProps): ReactNode {
       <CopyBox
         label={`${S.current.invite_code}:`}
         text={userEntity?.inviteCodeSelf ?? ""}
-        labelColor={TEXT}
-        textColor={TEXT}
-        fontSize={sp(30)}
+        labelColor={TEXT_BODY}
+        textColor={TEXT_BODY}
+        fontSize={textSize.button}
       />
       <CopyBox
         label={S.current.link_combine(S.current.invite_code)}
         text={inviteLink}
         copyValue={link ?? ""}
-        labelColor={TEXT}
-        textColor={TEXT}
+        labelColor={TEXT_BODY}
+        textColor={TEXT_BODY}
       />
       <MainButton label={S.current.team_bonus_details} onPress={() => void push("/stakingMyTeam")} />
     </div>,

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import {
   JsonConvert,
   JsonType,

@@ -1,20 +1,18 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BackArrow, BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { BackArrow, useBaseState } from "../../base/base.tsx";
+import { BRAND, DANGER, LIGHT_BG, ON_FILL, TEXT_LABEL, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { navigatorKey } from "../../platform/navigator/index.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { linkStyle } from "./staking_kit.tsx";
 import { dataObject, shapeError } from "./staking_links.ts";
-
-const CAPTION = "#4A5568";
-const ERROR_RED = "#F44336";
 
 interface Team {
   teamStakeSelf: number;
@@ -170,8 +168,8 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
           margin: 0,
           textAlign: "center",
           whiteSpace: "pre-line",
-          color: CAPTION,
-          fontSize: sp(26),
+          color: TEXT_LABEL,
+          fontSize: textSize.small,
           lineHeight: 1.5,
         }}
       >
@@ -182,7 +180,7 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
           margin: `${h(16)} 0 0`,
           textAlign: "center",
           color: BRAND,
-          fontSize: sp(44),
+          fontSize: textSize.figureLarge,
           fontWeight: "bold",
         }}
       >
@@ -196,9 +194,9 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
 function ErrorSign(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill={ERROR_RED} />
-      <rect x="10.8" y="6" width="2.4" height="8" rx="1.2" fill="#FFFFFF" />
-      <circle cx="12" cy="17.3" r="1.4" fill="#FFFFFF" />
+      <circle cx="12" cy="12" r="10" fill={DANGER} />
+      <rect x="10.8" y="6" width="2.4" height="8" rx="1.2" fill={ON_FILL} />
+      <circle cx="12" cy="17.3" r="1.4" fill={ON_FILL} />
     </svg>
   );
 }

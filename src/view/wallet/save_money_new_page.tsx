@@ -1,6 +1,16 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  BUTTON_BLUE,
+  LIGHT_BG,
+  ON_FILL,
+  POSITIVE,
+  SURFACE,
+  TEXT_BODY,
+  textSize,
+} from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
@@ -151,7 +161,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
     };
   }, []);
 
-  const label = { margin: 0, fontSize: sp(28), color: BRAND } as const;
+  const label = { margin: 0, fontSize: textSize.body, color: BRAND } as const;
   return buildDefaultScaffold(
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
       <PubCardShadow padding={`${h(40)} ${w(30)}`}>
@@ -164,10 +174,10 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
             textAlign: "center",
           }}
         >
-          <p style={{ ...label, fontSize: sp(32), fontWeight: 500 }}>TRC20</p>
+          <p style={{ ...label, fontSize: textSize.subtitle, fontWeight: 500 }}>TRC20</p>
           <div
             style={{
-              background: "#FFFFFF",
+              background: SURFACE,
               borderRadius: w(16),
               padding: w(16),
               boxShadow: "0 1px 6px rgba(0, 0, 0, 0.12)",
@@ -190,8 +200,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
             data-testid="deposit-address"
             style={{
               margin: 0,
-              fontSize: sp(28),
-              color: "#333333",
+              fontSize: textSize.body,
+              color: TEXT_BODY,
               overflowWrap: "anywhere",
               minHeight: sp(40),
             }}
@@ -206,8 +216,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
               border: "none",
               borderRadius: w(40),
               background: BUTTON_BLUE,
-              color: "#FFFFFF",
-              fontSize: sp(28),
+              color: ON_FILL,
+              fontSize: textSize.body,
               padding: `${h(20)} ${w(60)}`,
               cursor: "pointer",
             }}
@@ -241,7 +251,7 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
         width: w(560),
         minWidth: 260,
         maxWidth: "100%",
-        background: "#FFFFFF",
+        background: SURFACE,
         borderRadius: 8,
         paddingTop: h(40),
         display: "flex",
@@ -249,8 +259,15 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
         alignItems: "center",
       }}
     >
-      <CheckCircleIcon size={w(140)} color="#4CAF50" />
-      <p style={{ margin: `${h(24)} ${w(30)}`, fontSize: sp(32), color: BRAND, textAlign: "center" }}>
+      <CheckCircleIcon size={w(140)} color={POSITIVE} />
+      <p
+        style={{
+          margin: `${h(24)} ${w(30)}`,
+          fontSize: textSize.subtitle,
+          color: BRAND,
+          textAlign: "center",
+        }}
+      >
         {text}
       </p>
       <div role="separator" style={{ alignSelf: "stretch", height: 1, background: "rgba(0, 0, 0, 0.12)" }} />
@@ -262,7 +279,7 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
           border: "none",
           background: "transparent",
           color: BRAND,
-          fontSize: sp(30),
+          fontSize: textSize.button,
           padding: `${h(24)} 0`,
           cursor: "pointer",
         }}

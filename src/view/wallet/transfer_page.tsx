@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, MUTED, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { ApiChkTrans } from "../../velmora.ts";
@@ -92,7 +93,9 @@ export default function TransferPage(_props: RouteProps): ReactNode {
           <MainButton label={S.current.submit} onPress={submitChecks} busy={sending} />
         </div>
       </PubCardShadow>
-      <p style={{ margin: `${h(30)} ${w(10)} 0`, fontSize: sp(24), color: "#9E9E9E", textAlign: "left" }}>
+      <p
+        style={{ margin: `${h(30)} ${w(10)} 0`, fontSize: textSize.caption, color: MUTED, textAlign: "left" }}
+      >
         {S.current.transfer_how}
       </p>
     </div>,
@@ -121,7 +124,7 @@ function CoinDropdown({
         border: "none",
         background: "transparent",
         color: BRAND,
-        fontSize: sp(28),
+        fontSize: textSize.body,
         textAlign: "center",
         textAlignLast: "center",
         cursor: "pointer",
