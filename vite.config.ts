@@ -124,6 +124,9 @@ export default defineConfig({
     // The size bench reads which chunks the first screen pulls in.
     manifest: true,
     rolldownOptions: {
+      // Named constants (the tokens' colours above all) are written into the code that uses them, so a
+      // lazy screen's colours stay in its own chunk instead of weighing on the first screen's.
+      optimization: { inlineConst: true },
       output: {
         codeSplitting: {
           groups: [

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import { AdEntity } from "../../bean/ad_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -73,7 +73,7 @@ export default function FindOut(): ReactNode {
     >
       <h2
         style={{
-          margin: `${h(30)} 0 ${h(16)}`,
+          margin: `${space.section} 0 ${h(16)}`,
           fontSize: textSize.heading,
           fontWeight: "bold",
           color: BRAND,

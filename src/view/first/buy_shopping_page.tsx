@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, BUTTON_BLUE, ON_FILL, SHOP_LABEL, textSize } from "../../base/tokens.ts";
+import { BRAND, BUTTON_BLUE, ON_FILL, SHOP_LABEL, space, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
-import { h, w } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 
 const value = { fontSize: textSize.title, fontWeight: "bold", color: BRAND } as const;
@@ -14,8 +14,8 @@ export default function BuyShoppingPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold, push } = useBaseState({ title: S.current.smart_mining_mach });
   const s = S.current;
   return buildDefaultScaffold(
-    <div style={{ paddingTop: h(30) }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)}`}>
+    <div style={{ paddingTop: space.section }}>
+      <PubCardShadow padding={`${h(30)} ${space.cardInset}`}>
         <div style={{ fontSize: textSize.body, color: BRAND }}>{s.mining_model}</div>
         <div style={{ ...value, fontSize: textSize.figureHuge, margin: `${h(10)} 0 ${h(24)}` }}>0T</div>
         <div style={{ display: "flex", justifyContent: "space-between" }}>

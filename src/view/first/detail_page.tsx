@@ -5,6 +5,7 @@ import {
   BUTTON_BLUE,
   LIGHT_BG,
   ON_FILL,
+  space,
   TEXT_BODY,
   TEXT_STRONG,
   textSize,
@@ -28,7 +29,7 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { MyCupertinoButton, MyCupertinoDialog, PubCardShadow } from "../pub/pub_view.tsx";
 import { dateText, offerAction, offerActive, offerLines } from "./speed_up_offer.ts";
 
-const cardPadding = `${h(28)} ${w(30)}`;
+const cardPadding = `${h(28)} ${space.cardInset}`;
 
 function Row({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   return (

@@ -14,6 +14,7 @@ import {
   FIRST_PAGE_SKY,
   LIGHT_BG,
   ON_FILL,
+  space,
   SURFACE,
   textSize,
 } from "../../base/tokens.ts";
@@ -195,7 +196,7 @@ export default function FirstPage(): ReactNode {
           // Only the top block moves; the page around it scrolls as usual.
           style={{ overflowY: "hidden", overscrollBehaviorY: "auto" }}
         >
-          <div style={{ paddingTop: h(30) }}>
+          <div style={{ paddingTop: space.section }}>
             <Row>
               <span
                 style={{

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { primaryPadding, useBaseState } from "../../base/base.tsx";
-import { DIVIDER, HIGHLIGHT, ON_FILL, textSize } from "../../base/tokens.ts";
+import { DIVIDER, HIGHLIGHT, ON_FILL, space, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
@@ -10,7 +10,7 @@ import { basicNetService } from "../../net/basic_net_service.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
-import { h, w } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { requestList } from "../../utils/list_reply.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { bookableOffer, bookingMade } from "./stay.ts";
@@ -37,7 +37,7 @@ const clamp2: CSSProperties = {
 /** One booking; a booking that carries its room offer opens it, to book that room again. */
 function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: () => void }): ReactElement {
   return (
-    <PubCard onTap={onOpen} padding={`${h(24)} ${w(30)}`}>
+    <PubCard onTap={onOpen} padding={`${h(24)} ${space.cardInset}`}>
       <article
         aria-label={text(booking.houseTitle)}
         style={{

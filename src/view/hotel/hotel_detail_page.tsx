@@ -1,7 +1,15 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { ACCENT_LIGHT, BUTTON_BLUE, HIGHLIGHT, ON_FILL, TEXT_STRONG, textSize } from "../../base/tokens.ts";
+import {
+  ACCENT_LIGHT,
+  BUTTON_BLUE,
+  HIGHLIGHT,
+  ON_FILL,
+  space,
+  TEXT_STRONG,
+  textSize,
+} from "../../base/tokens.ts";
 import { Constant } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
@@ -223,7 +231,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(40) }}>
       {bannerNames.length > 0 && <Banner names={bannerNames} title={text(offer.title)} />}
-      <PubCard padding={`${h(30)} ${w(30)}`}>
+      <PubCard padding={`${h(30)} ${space.cardInset}`}>
         <h2 style={{ margin: 0, color: ON_FILL, fontSize: textSize.figure, fontWeight: "bold" }}>
           {text(offer.title)}
         </h2>
@@ -234,7 +242,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
           {S.current.booking_qv_cost(text(offer.priceQV))}
         </p>
       </PubCard>
-      <PubCard padding={`${h(30)} ${w(30)}`}>
+      <PubCard padding={`${h(30)} ${space.cardInset}`}>
         <div style={{ color: ON_FILL }}>
           <h3 style={{ margin: `0 0 ${h(10)}`, fontSize: textSize.subtitle, fontWeight: "bold" }}>
             {S.current.room_info}

@@ -4,7 +4,7 @@ import { api1NetService } from "../../net/api1_net_service.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { clearAllFocus } from "../../base/base.tsx";
-import { BRAND, textSize } from "../../base/tokens.ts";
+import { BRAND, space, textSize } from "../../base/tokens.ts";
 import { h, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/text_fields.tsx";
 
@@ -33,7 +33,7 @@ export const ShieldSymbol = () => (
 );
 
 /** A gap between form rows. */
-export const Gap = () => <div style={{ height: h(30) }} />;
+export const Gap = () => <div style={{ height: space.section }} />;
 
 /** The account field of the sign-in screens: e-mail keyboard, a person symbol. */
 export function EmailField({ onChanged }: { onChanged: (text: string) => void }): ReactElement {

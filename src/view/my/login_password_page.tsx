@@ -1,6 +1,6 @@
 import { useId, useState, type ClipboardEvent, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, TEXT_NOTE, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, space, TEXT_NOTE, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { basicNetService } from "../../net/basic_net_service.ts";
@@ -44,7 +44,7 @@ function PasswordBox(props: {
 }): ReactElement {
   const id = useId();
   return (
-    <div style={{ paddingTop: h(30) }}>
+    <div style={{ paddingTop: space.section }}>
       <div
         style={{
           position: "relative",

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { OutsideLinks } from "../../base/outside_links.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
@@ -13,7 +13,7 @@ export default function QvTradePair(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold } = useBaseState({ title: S.current.qv_trade_pair });
   const t = S.current;
   return buildDefaultScaffold(
-    <div style={{ display: "flex", flexDirection: "column", padding: `${h(30)} 0 ${h(40)}` }}>
+    <div style={{ display: "flex", flexDirection: "column", padding: `${space.section} 0 ${h(40)}` }}>
       <SunSwapCard />
       <CopyBox
         label={`${t.address_combine(t.contract)}:`}

@@ -5,6 +5,7 @@ import {
   MUTED,
   SECURITY_LEVEL_BLUE,
   SECURITY_LEVEL_CYAN,
+  space,
   textSize,
   WARNING,
 } from "../../base/tokens.ts";
@@ -139,7 +140,7 @@ export function LineItemView({
     width: "100%",
     boxSizing: "border-box",
     minHeight: h(96),
-    padding: `${h(12)} ${w(30)}`,
+    padding: `${h(12)} ${space.cardInset}`,
     fontSize: textSize.body,
     color: titleColor,
     textAlign: "start",
@@ -168,7 +169,7 @@ export function LevelViews({ flags }: { flags: SecurityFlags }): ReactElement {
   const colours = levelColors(n);
   const background = colours.length === 1 ? colours[0] : `linear-gradient(to right, ${colours.join(", ")})`;
   return (
-    <PubCardShadow padding={`${h(30)} ${w(30)}`}>
+    <PubCardShadow padding={`${h(30)} ${space.cardInset}`}>
       <p style={{ margin: 0, fontSize: textSize.body, color: WARNING, whiteSpace: "pre" }}>
         {`${S.current.security_level}   ${levelWord(n)}`}
       </p>

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, ON_FILL, TEXT_BODY, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, ON_FILL, space, TEXT_BODY, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import type { UserEntity } from "../../bean/user_entity.ts";
@@ -38,7 +38,7 @@ function showFriendDescriptionDialog(): void {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: h(30),
+          gap: space.section,
           background: "transparent",
         }}
       >
@@ -122,7 +122,7 @@ export default function SharePage(_props: RouteProps): ReactNode {
 
   return buildDefaultScaffold(
     <div style={{ padding: `${h(24)} 0` }}>
-      <PubCardShadow padding={`${h(36)} ${w(30)}`}>
+      <PubCardShadow padding={`${h(36)} ${space.cardInset}`}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <BgTitleView title={S.current.invite_friends} />
           <p style={line}>{friends}</p>

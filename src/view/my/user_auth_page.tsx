@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
@@ -52,7 +52,7 @@ const SAMPLE = (code: string) => `${import.meta.env.BASE_URL}res/images/kyc_${co
 
 function RowCard({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   return (
-    <PubCardShadow padding={`${h(28)} ${w(30)}`}>
+    <PubCardShadow padding={`${h(28)} ${space.cardInset}`}>
       <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: textSize.body }}>
         <label htmlFor={htmlFor} style={{ color: BRAND, flex: 1 }}>
           {label}

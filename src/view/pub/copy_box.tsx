@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from "react";
-import { BRAND, SURFACE, textSize } from "../../base/tokens.ts";
+import { BRAND, space, SURFACE, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { copyToClipboard } from "../../platform/launcher.ts";
 import { h, w } from "../../platform/screen_util.ts";
@@ -46,7 +46,7 @@ export function CopyBox({
 }: CopyBoxProps): ReactElement {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={id} style={{ marginTop: h(30) }}>
+    <div role="group" aria-labelledby={id} style={{ marginTop: space.section }}>
       <p id={id} style={{ margin: `0 0 ${h(14)}`, fontSize: textSize.body, color: labelColor }}>
         {label}
       </p>

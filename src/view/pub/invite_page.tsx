@@ -1,7 +1,7 @@
 import { QRCodeSVG } from "qrcode.react";
 import type { ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { LIGHT_BG, TEXT_BODY, TEXT_STRONG, textSize } from "../../base/tokens.ts";
+import { LIGHT_BG, space, TEXT_BODY, TEXT_STRONG, textSize } from "../../base/tokens.ts";
 import { Constant, MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import type { UserEntity } from "../../bean/user_entity.ts";
@@ -32,8 +32,8 @@ export default function InvitePage(_props: RouteProps): ReactNode {
   const side = Math.round(wPx(420));
 
   return buildDefaultScaffold(
-    <div style={{ display: "flex", flexDirection: "column", padding: `${h(30)} 0 ${h(40)}` }}>
-      <PubCardShadow padding={w(30)} style={{ alignSelf: "center", width: "fit-content" }}>
+    <div style={{ display: "flex", flexDirection: "column", padding: `${space.section} 0 ${h(40)}` }}>
+      <PubCardShadow padding={space.cardInset} style={{ alignSelf: "center", width: "fit-content" }}>
         {link !== undefined ? (
           <QRCodeSVG
             value={link}

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import { Constant } from "../../base/constant.ts";
-import { BRAND, CAMERA_DISC, MUTED, ON_FILL, SURFACE, textSize } from "../../base/tokens.ts";
+import { BRAND, CAMERA_DISC, MUTED, ON_FILL, space, SURFACE, textSize } from "../../base/tokens.ts";
 import { h, w } from "../../platform/screen_util.ts";
 import css from "./pub_view.module.css";
 import { doneKey } from "./text_fields.tsx";
@@ -200,7 +200,7 @@ export function CardView({ label, imagePath }: CardViewProps): ReactElement {
   const hasPicture = imagePath !== undefined && imagePath !== null;
   const src = hasPicture ? `${Constant.IpHost}/${imagePath}` : "";
   return (
-    <PubCardShadow color={ON_FILL} style={{ aspectRatio: "2 / 1" }}>
+    <PubCardShadow color={SURFACE} style={{ aspectRatio: "2 / 1" }}>
       {hasPicture ? (
         <CardPicture key={src} src={src} label={label} />
       ) : (
@@ -257,7 +257,7 @@ export const rowFieldOutline: CSSProperties = {
 export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
   const id = useId();
   return (
-    <PubCardShadow color={ON_FILL} padding={`${h(28)} ${w(30)}`}>
+    <PubCardShadow color={SURFACE} padding={`${h(28)} ${space.cardInset}`}>
       <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: textSize.body }}>
         <label htmlFor={id} style={{ color: BRAND, flex: "none" }}>
           {label}
@@ -314,7 +314,7 @@ export function MenuItemView({ title, onTap, icon, trailing }: MenuItemViewProps
         gap: w(28),
         width: "100%",
         minHeight: h(88),
-        padding: `0 ${w(30)}`,
+        padding: `0 ${space.cardInset}`,
         border: "none",
         background: "transparent",
         color: BRAND,
@@ -371,7 +371,7 @@ export function MyCupertinoDialog({ content, actions }: MyCupertinoDialogProps):
   return (
     <BaseCustomDialog>
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <div style={{ padding: `${h(40)} ${w(30)}` }}>{content}</div>
+        <div style={{ padding: `${h(40)} ${space.cardInset}` }}>{content}</div>
         <div
           role="separator"
           aria-orientation="horizontal"

@@ -6,6 +6,7 @@ import {
   LIGHT_BG,
   MUTED,
   ON_FILL,
+  space,
   STAKING_AGREE_OFF,
   STAKING_RATE_BLUE,
   STAKING_SPLIT_LINE,
@@ -224,7 +225,7 @@ export default function StakingInfoPage(_props: RouteProps) {
         display: "flex",
         alignItems: "center",
         flexWrap: "wrap",
-        margin: `${h(30)} 0 ${h(10)}`,
+        margin: `${space.section} 0 ${h(10)}`,
         fontSize: en ? textSize.caption : textSize.subtitle,
       }}
     >
@@ -258,7 +259,7 @@ export default function StakingInfoPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(60) }}>
-      <div style={{ height: h(30) }} />
+      <div style={{ height: space.section }} />
       <div style={{ display: "flex", justifyContent: "space-between", fontSize: textSize.body }}>
         <span style={{ color: BRAND }}>{S.current.staking_amount}</span>
         <span style={{ color: MUTED }}>{`${formatNum(amount, 2)} QV`}</span>
@@ -277,7 +278,7 @@ export default function StakingInfoPage(_props: RouteProps) {
         style={{
           display: "block",
           width: "100%",
-          marginTop: h(30),
+          marginTop: space.section,
           padding: `${h(24)} 0`,
           border: "none",
           borderRadius: 4,

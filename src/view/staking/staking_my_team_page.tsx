@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { BackArrow, useBaseState } from "../../base/base.tsx";
-import { BRAND, DANGER, LIGHT_BG, ON_FILL, TEXT_LABEL, textSize } from "../../base/tokens.ts";
+import { BRAND, DANGER, LIGHT_BG, ON_FILL, space, TEXT_LABEL, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
@@ -159,7 +159,7 @@ export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
 function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNode }): ReactElement {
   return (
     <PubCardShadow
-      margin={`0 0 ${h(30)}`}
+      margin={`0 0 ${space.section}`}
       padding={props.top ? `${h(10)} ${w(24)} ${h(40)}` : `${h(40)} ${w(24)}`}
     >
       {props.top}

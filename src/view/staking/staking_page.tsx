@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, MUTED, ON_FILL, SURFACE, textSize } from "../../base/tokens.ts";
+import { BRAND, BUTTON_BLUE, LIGHT_BG, MUTED, ON_FILL, space, SURFACE, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
@@ -102,7 +102,7 @@ export default function StakingPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", paddingBottom: h(60) }}>
-      <div style={{ height: h(30) }} />
+      <div style={{ height: space.section }} />
       {buyInfo.length === 0 && (
         <WideButton
           label={S.current.staking_qv}
@@ -131,7 +131,7 @@ export default function StakingPage(_props: RouteProps) {
       )}
       <p
         style={{
-          margin: `${h(30)} 0 ${h(10)}`,
+          margin: `${space.section} 0 ${h(10)}`,
           textAlign: "center",
           color: MUTED,
           fontSize: textSize.caption,

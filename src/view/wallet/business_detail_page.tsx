@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, DIVIDER_LIGHT, LIGHT_BG, ON_FILL, TEXT_BODY, textSize } from "../../base/tokens.ts";
+import { BRAND, DIVIDER_LIGHT, LIGHT_BG, ON_FILL, space, TEXT_BODY, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
@@ -61,7 +61,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
   const keys = stableKeys(logList, (row) => row.id);
   return buildDefaultScaffold(
     <>
-      <div style={{ flex: "none", padding: `${h(28)} calc(${w(30)} + 4px + ${w(20)}) ${h(16)}` }}>
+      <div style={{ flex: "none", padding: `${h(28)} calc(${space.cardInset} + 4px + ${w(20)}) ${h(16)}` }}>
         <ListItem
           cells={[S.current.date_combine(""), S.current.qty, S.current.type]}
           trailing={<span style={{ width: sp(64), flex: "none" }} />}
@@ -73,7 +73,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
         onRefresh={() => void log.refresh()}
         onLoading={() => void log.loadMore()}
         enablePullUp
-        style={{ flex: "1 1 0", minHeight: 0, padding: `0 ${w(30)}` }}
+        style={{ flex: "1 1 0", minHeight: 0, padding: `0 ${space.cardInset}` }}
       >
         <PubCardShadow padding={w(20)}>
           {logList.map((line, i) => (

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, DANGER, LIGHT_BG, MUTED, textSize } from "../../base/tokens.ts";
+import { BRAND, DANGER, LIGHT_BG, MUTED, space, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
@@ -85,7 +85,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", padding: `${h(24)} ${w(30)} ${h(40)}` }}>
       {drawCoin && (
-        <PubCardShadow padding={`${h(30)} ${w(30)} ${h(40)}`}>
+        <PubCardShadow padding={`${h(30)} ${space.cardInset} ${h(40)}`}>
           <div style={{ display: "flex", flexDirection: "column", gap: h(14) }}>
             <p style={{ ...line, fontSize: textSize.figure, fontWeight: "bold" }}>{money?.type ?? coin}</p>
             <p style={line}>{S.current.available + amountText(money?.value)}</p>
@@ -118,7 +118,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
       )}
       <p
         style={{
-          margin: `${h(30)} ${w(10)} 0`,
+          margin: `${space.section} ${w(10)} 0`,
           fontSize: textSize.caption,
           lineHeight: 1.6,
           color: MUTED,

@@ -7,6 +7,7 @@ import {
   LIGHT_BG,
   ON_FILL,
   POSITIVE,
+  space,
   SURFACE,
   TEXT_BODY,
   textSize,
@@ -164,7 +165,7 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
   const label = { margin: 0, fontSize: textSize.body, color: BRAND } as const;
   return buildDefaultScaffold(
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
-      <PubCardShadow padding={`${h(40)} ${w(30)}`}>
+      <PubCardShadow padding={`${h(40)} ${space.cardInset}`}>
         <div
           style={{
             display: "flex",

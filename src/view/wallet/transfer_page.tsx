@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, MUTED, textSize } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, MUTED, space, textSize } from "../../base/tokens.ts";
 import type { RouteProps } from "../../base/route_manager.tsx";
 import { S } from "../../generated/l10n.ts";
 import { api1NetService } from "../../net/api1_net_service.ts";
@@ -65,7 +65,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const emptyHint = S.current.pls_ipt_combine("");
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", padding: `${h(24)} ${w(30)} ${h(40)}` }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)} ${h(40)}`}>
+      <PubCardShadow padding={`${h(30)} ${space.cardInset} ${h(40)}`}>
         <div style={{ display: "flex", flexDirection: "column", gap: h(24) }}>
           <NoteField
             label={S.current.account_combine(S.current.receiver)}
@@ -94,7 +94,12 @@ export default function TransferPage(_props: RouteProps): ReactNode {
         </div>
       </PubCardShadow>
       <p
-        style={{ margin: `${h(30)} ${w(10)} 0`, fontSize: textSize.caption, color: MUTED, textAlign: "left" }}
+        style={{
+          margin: `${space.section} ${w(10)} 0`,
+          fontSize: textSize.caption,
+          color: MUTED,
+          textAlign: "left",
+        }}
       >
         {S.current.transfer_how}
       </p>

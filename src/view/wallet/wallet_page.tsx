@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
-import { BRAND, LIGHT_BG, ON_FILL, textSize, WALLET_CARD_END } from "../../base/tokens.ts";
+import { BRAND, LIGHT_BG, ON_FILL, space, textSize, WALLET_CARD_END } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { WalletEntity } from "../../bean/wallet_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -48,7 +48,7 @@ export default function WalletPage(): ReactNode {
   ];
 
   return buildDefaultScaffold(
-    <div style={{ display: "flex", flexDirection: "column", paddingBottom: h(30) }}>
+    <div style={{ display: "flex", flexDirection: "column", paddingBottom: space.section }}>
       <section
         aria-label={S.current.my_asset}
         style={{
