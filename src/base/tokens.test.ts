@@ -44,7 +44,8 @@ describe("style sheets", () => {
   });
 });
 
-describe("the lint rule against colour literals", () => {
+// The first lint builds the type-checked program, which takes seconds on a busy machine.
+describe("the lint rule against colour literals", { timeout: 60_000 }, () => {
   const eslint = new ESLint({ cwd: root });
   const refusals = async (code: string, file: string) =>
     (await eslint.lintText(code, { filePath: join(root, file) }))[0].messages.filter(
