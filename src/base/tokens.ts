@@ -46,7 +46,7 @@ export const POSITIVE = "#4CAF50";
 export const ACTIVE = "#2196F3";
 /** The light blue of a code button and the booking button. */
 export const ACCENT_LIGHT = "#03A9F4";
-/** Figures picked out on the hotel's blue cards. */
+/** Figures picked out on the hotel screens' filled cards. */
 export const HIGHLIGHT = "#FFF59D";
 /** Behind a toast. */
 export const TOAST_BG = "#000000";
