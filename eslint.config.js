@@ -3,6 +3,12 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+// A hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa) inside a string or a template.
+const HEX_COLOUR = "/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_])/";
+const HEX_MESSAGE = "Name the colour in src/base/tokens.ts and import it.";
+// Icon artwork keeps its own fills, in its own file.
+const SVG_ART = ["src/iconfont/icon_font.tsx"];
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "reports", "bench", "scripts"] },
   js.configs.recommended,
@@ -24,6 +30,18 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
+    // Colours have one home: the tokens module.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/base/tokens.ts", ...SVG_ART, "src/**/*.test.{ts,tsx}", "src/test/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      ],
+    },
+  },
+  {
     // Layers point one way: the platform layer knows nothing of the app.
     files: ["src/platform/**/*.{ts,tsx}"],
     rules: {
@@ -38,6 +56,8 @@ export default tseslint.config(
             "**/provider/*",
             "**/utils/*",
             "**/view/*",
+            // The design tokens are plain values that import nothing of the app.
+            "!**/base/tokens.ts",
           ],
         },
       ],

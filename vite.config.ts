@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { contentSecurityPolicy } from "./src/base/content_policy.ts";
+import { cssColours } from "./src/base/tokens.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -77,12 +78,35 @@ function contentPolicyMeta(): Plugin {
   };
 }
 
+// The style sheets read the tokens' colours as custom properties; this module defines them on :root,
+// so no style sheet spells a colour of its own.
+const TOKEN_STYLES = "virtual:tokens.css";
+function tokenStyles(): Plugin {
+  const resolved = `\0${TOKEN_STYLES}`;
+  return {
+    name: "token-styles",
+    resolveId: (id) => (id === TOKEN_STYLES ? resolved : undefined),
+    load: (id) =>
+      id === resolved
+        ? `:root {\n${Object.entries(cssColours)
+            .map(([name, value]) => `  ${name}: ${value};\n`)
+            .join("")}}\n`
+        : undefined,
+  };
+}
+
 const startModules = new Set<string>();
 
 export default defineConfig({
   // The web host serves the app under this folder; the invite link points into it.
   base: "/release/web_app/",
-  plugins: [react(), collectStartModules(startModules), eagerCompileStartChunks(), contentPolicyMeta()],
+  plugins: [
+    react(),
+    tokenStyles(),
+    collectStartModules(startModules),
+    eagerCompileStartChunks(),
+    contentPolicyMeta(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -100,6 +124,9 @@ export default defineConfig({
     // The size bench reads which chunks the first screen pulls in.
     manifest: true,
     rolldownOptions: {
+      // Named constants (the tokens' colours above all) are written into the code that uses them, so a
+      // lazy screen's colours stay in its own chunk instead of weighing on the first screen's.
+      optimization: { inlineConst: true },
       output: {
         codeSplitting: {
           groups: [

@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import "virtual:tokens.css";
 import "./index.css";
 import { MyHelper } from "./base/constant.ts";
 import { global } from "./base/global.ts";

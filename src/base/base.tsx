@@ -3,18 +3,15 @@ import { S } from "../generated/l10n.ts";
 import { navigatorKey, useNavigator, useRoute } from "../platform/navigator/index.ts";
 import { useListenableIf, ChangeNotifier } from "../platform/notifier.ts";
 import { CircularProgressIndicator } from "../platform/overlay.tsx";
-import { w } from "../platform/screen_util.ts";
 import { useLifeState } from "../shared_utils/base/my_life_state.ts";
 import { showProgressDialog } from "../utils/dialog_utils.tsx";
 import { pushRoute, replaceRoutes, Routes, type RouteName } from "./routes.ts";
+import { BRAND, DANGER, space, SURFACE } from "./tokens.ts";
 
-export const BRAND = "#1A4F8B";
-export const BUTTON_BLUE = "#2855AE";
-export const LIGHT_BG = "#FBFCFE";
 const BG_IMAGE = `${import.meta.env.BASE_URL}res/images/app_bg.png`;
 
 /** Insets of 38 design units left and right. */
-export const primaryPadding: CSSProperties = { paddingLeft: w(38), paddingRight: w(38) };
+export const primaryPadding: CSSProperties = { paddingLeft: space.pageInset, paddingRight: space.pageInset };
 
 export interface BaseStateOptions {
   /** Read once, when the screen is made; none means no default app bar. */
@@ -134,7 +131,7 @@ export function useBaseState(options: BaseStateOptions = {}) {
 
   /** The default app bar; `title` stands in for the one read at creation, for a page whose title follows the language. */
   function defaultAppbar({
-    backgroundColor = "#FFFFFF",
+    backgroundColor = SURFACE,
     title = fixed.title,
   }: { backgroundColor?: string; title?: string | null } = {}): ReactNode {
     if (title === undefined || title === null) return null;
@@ -182,7 +179,7 @@ export function useBaseState(options: BaseStateOptions = {}) {
     } else if (load.state === "error") {
       console.log(load.error);
       body = (
-        <p style={{ color: "#F44336", padding: 16 }}>
+        <p style={{ color: DANGER, padding: 16 }}>
           {String(load.error instanceof Error ? load.error.message : load.error)}
         </p>
       );

@@ -1,5 +1,6 @@
 /** The iOS-style action sheet: a titled group of actions and a separate cancel button, rising from the bottom. */
 import type { CSSProperties, ReactElement } from "react";
+import { ACTION_SHEET_BLUE, ACTION_SHEET_GROUP_BG, ACTION_SHEET_TITLE, SURFACE } from "../base/tokens.ts";
 import { type DialogHandle, openDialogRoute } from "./navigator/index.ts";
 
 export interface SheetAction {
@@ -14,13 +15,11 @@ export interface ActionSheetOptions {
   cancelLabel: string;
 }
 
-// The iOS sheet's colours, darkened to a contrast of 4.5:1 on the group's grey.
-const ACTION_BLUE = "#0062CC";
-const GROUP_BG = "#F9F9F9";
+// The line between two actions.
 const HAIRLINE = "rgba(60, 60, 67, 0.29)";
 
 const group: CSSProperties = {
-  background: GROUP_BG,
+  background: ACTION_SHEET_GROUP_BG,
   borderRadius: 13,
   overflow: "hidden",
 };
@@ -32,7 +31,7 @@ const actionButton: CSSProperties = {
   padding: "0 16px",
   border: "none",
   background: "transparent",
-  color: ACTION_BLUE,
+  color: ACTION_SHEET_BLUE,
   fontSize: 20,
   cursor: "pointer",
 };
@@ -80,7 +79,7 @@ function ActionSheet(
             textAlign: "center",
             fontSize: 13,
             fontWeight: 600,
-            color: "#6D6D72",
+            color: ACTION_SHEET_TITLE,
           }}
         >
           {props.title}
@@ -96,7 +95,7 @@ function ActionSheet(
       <div style={group}>
         <button
           type="button"
-          style={{ ...actionButton, background: "#FFFFFF", fontWeight: 600 }}
+          style={{ ...actionButton, background: SURFACE, fontWeight: 600 }}
           onClick={props.onCancel}
         >
           {props.cancelLabel}

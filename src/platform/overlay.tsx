@@ -1,5 +1,6 @@
 /** The full-screen progress overlay and the circular progress indicator. */
 import type { JSX } from "react";
+import { ACTIVE } from "../base/tokens.ts";
 import { GENERAL_BARRIER_COLOR, openDialogRoute } from "./navigator/index.ts";
 
 /** A spinning circular progress indicator (the toolkit's default: 36 px, stroke width 4). */
@@ -20,7 +21,7 @@ export function CircularProgressIndicator(props: {
         cy={c}
         r={r}
         fill="none"
-        stroke={props.color ?? "#2196F3"}
+        stroke={props.color ?? ACTIVE}
         strokeWidth={stroke}
         strokeLinecap="square"
         strokeDasharray={`${arc * 0.7} ${arc}`}

@@ -10,6 +10,7 @@
  * rest of a touch stroke to the element it started on, so a row replaced mid-drag would end the pull.
  */
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { TEXT_NOTE } from "../base/tokens.ts";
 import { ChangeNotifier, useListenable } from "./notifier.ts";
 import { CircularProgressIndicator } from "./overlay.tsx";
 
@@ -189,7 +190,7 @@ export function RefreshList({
   enablePullUp = false,
   pageScrolls = false,
   style,
-  color = "#707070",
+  color = TEXT_NOTE,
   label,
   children,
 }: RefreshListProps): ReactElement {

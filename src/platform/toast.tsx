@@ -1,5 +1,6 @@
 /** Short text messages (the toolkit's toast facility): shown at once, the newest on top of a small stack. */
 import type { CSSProperties, JSX } from "react";
+import { ON_FILL, TOAST_BG } from "../base/tokens.ts";
 import { ChangeNotifier, useListenable } from "./notifier.ts";
 
 /** How one toast looks and how long it stays. */
@@ -44,8 +45,8 @@ export function showToast(text: string, opts?: ToastOptions): void {
     id: nextId++,
     text,
     durationMs: opts?.durationMs ?? 3000,
-    background: opts?.background ?? "#000000",
-    color: opts?.color ?? "#FFFFFF",
+    background: opts?.background ?? TOAST_BG,
+    color: opts?.color ?? ON_FILL,
     position: opts?.position ?? "center",
   };
   setItems([toast, ...items.filter((t) => t.text !== text)].slice(0, MAX_TOASTS));

@@ -1,7 +1,16 @@
 import type { CSSProperties, ReactElement } from "react";
-import { BRAND, BUTTON_BLUE } from "../base/base.tsx";
+import {
+  BRAND,
+  BUTTON_BLUE,
+  ON_FILL,
+  space,
+  SURFACE,
+  TEXT_BODY,
+  TEXT_STRONG,
+  textSize,
+} from "../base/tokens.ts";
 import { openDialogRoute } from "../platform/navigator/index.ts";
-import { h, sp, w } from "../platform/screen_util.ts";
+import { h, w } from "../platform/screen_util.ts";
 
 export interface ChoiceButton {
   text: string;
@@ -27,10 +36,10 @@ const buttonStyle = (filled: boolean, fill: string): CSSProperties => ({
   minHeight: h(72),
   padding: `${h(12)} ${w(12)}`,
   borderRadius: w(36),
-  fontSize: sp(28),
+  fontSize: textSize.body,
   border: `1px solid ${filled ? fill : BRAND}`,
-  background: filled ? fill : "#FFFFFF",
-  color: filled ? "#FFFFFF" : BRAND,
+  background: filled ? fill : SURFACE,
+  color: filled ? ON_FILL : BRAND,
   cursor: "pointer",
 });
 
@@ -52,17 +61,17 @@ export function ChoiceDialog({
         width: w(600),
         maxWidth: "100%",
         boxSizing: "border-box",
-        background: "#FFFFFF",
+        background: SURFACE,
         borderRadius: 14,
-        padding: `${h(40)} ${w(30)} ${h(30)}`,
+        padding: `${h(40)} ${space.cardInset} ${h(30)}`,
         textAlign: "center",
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: "bold", color: "#000000" }}>{title}</h2>
-      <p style={{ margin: `${h(20)} 0 0`, fontSize: sp(28), color: "#333333" }}>{message}</p>
+      <h2 style={{ margin: 0, fontSize: textSize.title, fontWeight: "bold", color: TEXT_STRONG }}>{title}</h2>
+      <p style={{ margin: `${h(20)} 0 0`, fontSize: textSize.body, color: TEXT_BODY }}>{message}</p>
       <div
         role="separator"
-        style={{ height: 1, background: BRAND, opacity: 0.2, margin: `${h(30)} 0 ${h(24)}` }}
+        style={{ height: 1, background: BRAND, opacity: 0.2, margin: `${space.section} 0 ${h(24)}` }}
       />
       <div style={{ display: "flex", justifyContent: "center", gap: w(24) }}>
         <button

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
-import { BRAND } from "../base/base.tsx";
+import { BRAND } from "../base/tokens.ts";
 import { Constant, MyHelper } from "../base/constant.ts";
 import { UserEntity } from "../bean/user_entity.ts";
 import { WalletEntity } from "../bean/wallet_entity.ts";

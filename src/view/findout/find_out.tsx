@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import { AdEntity } from "../../bean/ad_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -8,7 +9,7 @@ import { launchUrl } from "../../platform/launcher.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
-import { h, sp } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { getBanner } from "./news_banner.ts";
 
@@ -66,7 +67,14 @@ export default function FindOut(): ReactNode {
       enablePullUp
       pageScrolls
     >
-      <h2 style={{ margin: `${h(30)} 0 ${h(16)}`, fontSize: sp(36), fontWeight: "bold", color: BRAND }}>
+      <h2
+        style={{
+          margin: `${space.section} 0 ${h(16)}`,
+          fontSize: textSize.heading,
+          fontWeight: "bold",
+          color: BRAND,
+        }}
+      >
         {S.current.qv_token_info}
       </h2>
       {newsList.map((item, i) => (

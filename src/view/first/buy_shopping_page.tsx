@@ -1,23 +1,24 @@
 import type { ReactNode } from "react";
-import { BRAND, BUTTON_BLUE, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { BRAND, BUTTON_BLUE, ON_FILL, SHOP_LABEL, space, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { Routes } from "../../base/routes.ts";
 
-const value = { fontSize: sp(34), fontWeight: "bold", color: BRAND } as const;
-const label = { fontSize: sp(24), color: "#5F6E84", marginBottom: h(18) } as const;
+const value = { fontSize: textSize.title, fontWeight: "bold", color: BRAND } as const;
+const label = { fontSize: textSize.caption, color: SHOP_LABEL, marginBottom: h(18) } as const;
 
 /** The smart mining machine's page: fixed figures and a purchase button; nothing is loaded. */
 export default function BuyShoppingPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold, push } = useBaseState({ title: S.current.smart_mining_mach });
   const s = S.current;
   return buildDefaultScaffold(
-    <div style={{ paddingTop: h(30) }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)}`}>
-        <div style={{ fontSize: sp(28), color: BRAND }}>{s.mining_model}</div>
-        <div style={{ ...value, fontSize: sp(48), margin: `${h(10)} 0 ${h(24)}` }}>0T</div>
+    <div style={{ paddingTop: space.section }}>
+      <PubCardShadow padding={`${h(30)} ${space.cardInset}`}>
+        <div style={{ fontSize: textSize.body, color: BRAND }}>{s.mining_model}</div>
+        <div style={{ ...value, fontSize: textSize.figureHuge, margin: `${h(10)} 0 ${h(24)}` }}>0T</div>
         <div style={{ display: "flex", justifyContent: "space-between" }}>
           <div>
             <div style={value}>0T</div>
@@ -42,8 +43,8 @@ export default function BuyShoppingPage(_props: RouteProps): ReactNode {
           border: "none",
           borderRadius: 999,
           background: BUTTON_BLUE,
-          color: "#FFFFFF",
-          fontSize: sp(30),
+          color: ON_FILL,
+          fontSize: textSize.button,
           cursor: "pointer",
         }}
       >

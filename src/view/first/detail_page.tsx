@@ -1,5 +1,16 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  BUTTON_BLUE,
+  LIGHT_BG,
+  ON_FILL,
+  space,
+  TEXT_BODY,
+  TEXT_STRONG,
+  textSize,
+  WARNING,
+} from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import { plainText } from "../../shared_utils/real_text.ts";
@@ -16,9 +27,7 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { MyCupertinoButton, MyCupertinoDialog, PubCardShadow } from "../pub/pub_view.tsx";
 import { dateText, offerAction, offerActive, offerLines } from "./speed_up_offer.ts";
 
-const ORANGE = "#FF9800";
-const TEXT = "#333333";
-const cardPadding = `${h(28)} ${w(30)}`;
+const cardPadding = `${h(28)} ${space.cardInset}`;
 
 function Row({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   return (
@@ -29,8 +38,8 @@ function Row({ label, value, style }: { label: string; value: string; style?: CS
         alignItems: "baseline",
         gap: w(20),
         marginTop: h(14),
-        color: TEXT,
-        fontSize: sp(26),
+        color: TEXT_BODY,
+        fontSize: textSize.small,
         ...style,
       }}
     >
@@ -60,7 +69,7 @@ export default function DetailPage(_props: RouteProps): ReactNode {
   const user = useProvider(UserInfoProvider).user;
   const [shopList, setShopList] = useState<ShoppingEntity[]>([]);
   const [titleStyle] = useState<CSSProperties>(() => ({
-    fontSize: MyHelper.curLangCode() === "en" ? sp(28) : sp(42),
+    fontSize: MyHelper.curLangCode() === "en" ? textSize.body : sp(42),
   }));
   // One purchase per offer at a time; another offer is bought alongside.
   const buying = useKeyedSingleFlight();
@@ -93,7 +102,7 @@ export default function DetailPage(_props: RouteProps): ReactNode {
         <MyCupertinoDialog
           content={
             <div>
-              <h2 style={{ margin: 0, textAlign: "center", fontSize: sp(34), color: "#000000" }}>
+              <h2 style={{ margin: 0, textAlign: "center", fontSize: textSize.title, color: TEXT_STRONG }}>
                 {S.current.buy_confirm}
               </h2>
               <div
@@ -102,8 +111,8 @@ export default function DetailPage(_props: RouteProps): ReactNode {
                   maxHeight: "50vh",
                   overflowY: "auto",
                   textAlign: "left",
-                  fontSize: sp(28),
-                  color: TEXT,
+                  fontSize: textSize.body,
+                  color: TEXT_BODY,
                 }}
               >
                 <div style={{ fontWeight: "bold" }}>{offer.name}</div>
@@ -158,8 +167,8 @@ export default function DetailPage(_props: RouteProps): ReactNode {
     <PubCardShadow key={offer.id ?? i} padding={cardPadding}>
       <article aria-label={offer.name}>
         <div style={{ ...titleStyle, fontWeight: "bold", color: BRAND }}>{offer.name}</div>
-        <div style={{ marginTop: h(6), color: ORANGE, fontSize: sp(24) }}>{offer.desc}</div>
-        <div style={{ position: "relative", color: TEXT, fontSize: sp(24) }}>
+        <div style={{ marginTop: h(6), color: WARNING, fontSize: textSize.caption }}>{offer.desc}</div>
+        <div style={{ position: "relative", color: TEXT_BODY, fontSize: textSize.caption }}>
           <OfferLines offer={offer} />
           {/* Read against the clock at each rebuild: an expired contract shows its button again. */}
           {offerActive(offer, vip) ? null : (
@@ -177,8 +186,8 @@ export default function DetailPage(_props: RouteProps): ReactNode {
                 border: "none",
                 borderRadius: 999,
                 background: BUTTON_BLUE,
-                color: "#FFFFFF",
-                fontSize: sp(24),
+                color: ON_FILL,
+                fontSize: textSize.caption,
                 cursor: "pointer",
               }}
             >

@@ -7,7 +7,17 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { BRAND, LIGHT_BG, primaryPadding, useBaseState } from "../../base/base.tsx";
+import { primaryPadding, useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  FIRST_PAGE_MUTED,
+  FIRST_PAGE_SKY,
+  LIGHT_BG,
+  ON_FILL,
+  space,
+  SURFACE,
+  textSize,
+} from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { WalletEntity } from "../../bean/wallet_entity.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
@@ -15,7 +25,7 @@ import * as miningApi from "../../net/mining_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { WalletProvider } from "../../provider/wallet_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
@@ -24,8 +34,6 @@ import { MiningClock } from "./mining_clock.ts";
 import { MiningDial } from "./mining_dial.tsx";
 import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { Routes } from "../../base/routes.ts";
-
-const GREY = "#6B7A90";
 
 /** The "QV" wallet's value in the balance list; 0 when there is none. */
 export function walletQv(wallets: readonly WalletEntity[] | undefined): number {
@@ -84,12 +92,12 @@ function Backdrop(): ReactElement {
     >
       <defs>
         <linearGradient id={`${id}-fade`} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#DCEBFA" />
+          <stop offset="0" stopColor={FIRST_PAGE_SKY} />
           <stop offset="1" stopColor={LIGHT_BG} />
         </linearGradient>
         <linearGradient id={`${id}-out`} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0.45" stopColor="#FFFFFF" />
-          <stop offset="1" stopColor="#000000" />
+          <stop offset="0.45" stopColor="white" />
+          <stop offset="1" stopColor="black" />
         </linearGradient>
         <mask id={`${id}-mask`}>
           <rect width="750" height="900" fill={`url(#${id}-out)`} />
@@ -133,7 +141,7 @@ function LinkButton(props: { label: string; icon: ReactNode; fontSize: string; o
         padding: `${h(16)} ${w(16)}`,
         border: "none",
         borderRadius: 10,
-        background: "#FFFFFF",
+        background: SURFACE,
         boxShadow: "0 2px 6px rgba(158, 158, 158, 0.35)",
         color: BRAND,
         fontSize: props.fontSize,
@@ -176,8 +184,8 @@ export default function FirstPage(): ReactNode {
   }
 
   const user = userInfo.user;
-  const buttonFont = currentLocaleName().split("_")[0] === "en" ? sp(22) : sp(36);
-  const big = { fontSize: sp(44), fontWeight: "bold", color: BRAND } as const;
+  const buttonFont = currentLocaleName().split("_")[0] === "en" ? textSize.note : textSize.heading;
+  const big = { fontSize: textSize.figureLarge, fontWeight: "bold", color: BRAND } as const;
 
   return buildDefaultScaffold(
     <div style={{ position: "relative", minHeight: "100%" }}>
@@ -189,9 +197,16 @@ export default function FirstPage(): ReactNode {
           // Only the top block moves; the page around it scrolls as usual.
           style={{ overflowY: "hidden", overscrollBehaviorY: "auto" }}
         >
-          <div style={{ paddingTop: h(30) }}>
+          <div style={{ paddingTop: space.section }}>
             <Row>
-              <span style={{ fontSize: sp(32), fontWeight: 600, color: BRAND, overflowWrap: "anywhere" }}>
+              <span
+                style={{
+                  fontSize: textSize.subtitle,
+                  fontWeight: 600,
+                  color: BRAND,
+                  overflowWrap: "anywhere",
+                }}
+              >
                 {user?.name ?? ""}
               </span>
               {user?.userVip?.vipName ? (
@@ -202,8 +217,8 @@ export default function FirstPage(): ReactNode {
                     padding: `${w(4)} ${w(22)}`,
                     borderRadius: 999,
                     background: BRAND,
-                    color: "#FFFFFF",
-                    fontSize: sp(24),
+                    color: ON_FILL,
+                    fontSize: textSize.caption,
                     fontWeight: 600,
                   }}
                 >
@@ -211,7 +226,7 @@ export default function FirstPage(): ReactNode {
                 </span>
               ) : null}
             </Row>
-            <Row style={{ marginTop: h(28), fontSize: sp(26), color: GREY }}>
+            <Row style={{ marginTop: h(28), fontSize: textSize.small, color: FIRST_PAGE_MUTED }}>
               <span>QV</span>
               <span>{S.current.hold_token}</span>
             </Row>

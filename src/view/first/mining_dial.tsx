@@ -1,5 +1,13 @@
 import { memo, useId, type ReactElement } from "react";
-import { BRAND } from "../../base/base.tsx";
+import {
+  ACTIVE,
+  BRAND,
+  DIAL_SEA,
+  DIAL_SEA_DEEP,
+  DIAL_SEA_LIGHT,
+  ON_FILL,
+  textSize,
+} from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { sp, w } from "../../platform/screen_util.ts";
@@ -8,7 +16,6 @@ import { MiningStateEnum, type MiningClock } from "./mining_clock.ts";
 import css from "./mining_dial.module.css";
 
 const GAUGE_MIN = -240;
-const POINTER = "#2196F3";
 const R = 90;
 const CIRCUMFERENCE = 2 * Math.PI * R;
 
@@ -36,7 +43,7 @@ export function RadialGauge({ value }: { value: number }): ReactElement {
           cy="100"
           r={R}
           fill="none"
-          stroke={POINTER}
+          stroke={ACTIVE}
           strokeWidth="8"
           strokeLinecap="round"
           strokeDasharray={`${fraction * CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -47,8 +54,8 @@ export function RadialGauge({ value }: { value: number }): ReactElement {
         cx={100 + R * Math.cos(angle)}
         cy={100 + R * Math.sin(angle)}
         r="8"
-        fill="#FFFFFF"
-        stroke={POINTER}
+        fill={ON_FILL}
+        stroke={ACTIVE}
         strokeWidth="4"
       />
     </svg>
@@ -69,29 +76,29 @@ export const TravelBall = memo(function TravelBall(): ReactElement {
     >
       <defs>
         <radialGradient id={sea} cx="38%" cy="34%" r="75%">
-          <stop offset="0" stopColor="#F4FAFF" />
-          <stop offset="0.55" stopColor="#CFE6FB" />
-          <stop offset="1" stopColor="#8FC1EE" />
+          <stop offset="0" stopColor={DIAL_SEA_LIGHT} />
+          <stop offset="0.55" stopColor={DIAL_SEA} />
+          <stop offset="1" stopColor={DIAL_SEA_DEEP} />
         </radialGradient>
         <radialGradient id={shine} cx="32%" cy="28%" r="30%">
-          <stop offset="0" stopColor="#FFFFFF" stopOpacity="0.9" />
-          <stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
+          <stop offset="0" stopColor={ON_FILL} stopOpacity="0.9" />
+          <stop offset="1" stopColor={ON_FILL} stopOpacity="0" />
         </radialGradient>
       </defs>
       <circle cx="50" cy="50" r="49" fill={`url(#${sea})`} />
-      <g fill="#1A4F8B" fillOpacity="0.16">
+      <g fill={BRAND} fillOpacity="0.16">
         <path d="M22 30c6-6 15-7 20-3 3 3 1 7-3 9-5 2-6 7-11 8-6 1-10-8-6-14z" />
         <path d="M55 18c7-2 16 1 20 7 2 4-2 6-6 6-5 0-6 5-11 4-6-1-9-14-3-17z" />
         <path d="M58 52c6-3 14-1 17 5 3 7-2 17-9 19-6 2-8-5-8-11 0-5-5-10 0-13z" />
         <path d="M27 60c5-1 9 3 9 8 0 6-4 12-9 11-4-1-6-6-6-10s2-8 6-9z" />
       </g>
-      <g fill="none" stroke="#1A4F8B" strokeOpacity="0.22" strokeWidth="0.8">
+      <g fill="none" stroke={BRAND} strokeOpacity="0.22" strokeWidth="0.8">
         <ellipse cx="50" cy="50" rx="20" ry="49" />
         <ellipse cx="50" cy="50" rx="38" ry="49" />
         <path d="M50 1v98M1 50h98M8 27h84M8 73h84" />
       </g>
       <circle cx="50" cy="50" r="49" fill={`url(#${shine})`} />
-      <circle cx="50" cy="50" r="49" fill="none" stroke="#1A4F8B" strokeOpacity="0.25" strokeWidth="1" />
+      <circle cx="50" cy="50" r="49" fill="none" stroke={BRAND} strokeOpacity="0.25" strokeWidth="1" />
     </svg>
   );
 });
@@ -138,7 +145,7 @@ export function MiningDial({
           border: "none",
           background: "transparent",
           padding: `${w(16)} ${w(28)}`,
-          fontSize: sp(48),
+          fontSize: textSize.figureHuge,
           fontWeight: "bold",
           color: BRAND,
           cursor: waiting ? "default" : "pointer",

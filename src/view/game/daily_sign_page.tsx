@@ -1,5 +1,6 @@
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { WebView } from "./web_view.tsx";
 

@@ -1,5 +1,6 @@
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { WebView } from "./web_view.tsx";
 
 /** The route argument's "eventUri" and "eventTitle", each the empty text unless it is a text. */

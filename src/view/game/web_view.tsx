@@ -1,10 +1,17 @@
 import { useEffect, useRef, type ReactElement } from "react";
-import { BRAND } from "../../base/base.tsx";
+import {
+  BRAND,
+  SURFACE,
+  TEXT_NOTE,
+  textSize,
+  WEB_VIEW_BAR_BG,
+  WEB_VIEW_BAR_LINE,
+} from "../../base/tokens.ts";
 import { WEB_VIEW_SCHEMES } from "../../base/content_policy.ts";
 import { S } from "../../generated/l10n.ts";
 import { launchUrl } from "../../platform/launcher.ts";
 import { frameClosed, frameShown } from "../../platform/navigator/frame_history.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 
 /** The address when it is an absolute http(s) URL; none for anything else ("javascript:", "data:", relative). */
 export function webAddress(url: string): string | undefined {
@@ -50,8 +57,8 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
           margin: 0,
           padding: `${h(80)} ${w(40)}`,
           textAlign: "center",
-          color: "#707070",
-          fontSize: sp(28),
+          color: TEXT_NOTE,
+          fontSize: textSize.body,
         }}
       >
         {S.current.no_link}
@@ -73,10 +80,10 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
           width: "100%",
           padding: `${h(10)} ${w(24)}`,
           border: "none",
-          borderBottom: "1px solid #E4E7EC",
-          background: "#F2F5F9",
+          borderBottom: `1px solid ${WEB_VIEW_BAR_LINE}`,
+          background: WEB_VIEW_BAR_BG,
           color: BRAND,
-          fontSize: sp(22),
+          fontSize: textSize.note,
           textAlign: "start",
           cursor: "pointer",
         }}
@@ -100,7 +107,7 @@ export function WebView({ url, title, autoplay = false }: WebViewProps): ReactEl
         onLoad={() => {
           if (loads.current++ > 0) frameShown(true);
         }}
-        style={{ flex: 1, width: "100%", border: "none", background: "#FFFFFF" }}
+        style={{ flex: 1, width: "100%", border: "none", background: SURFACE }}
       />
     </div>
   );

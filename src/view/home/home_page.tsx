@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { ACTIVE, BRAND, LIGHT_BG, SURFACE } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { exitApp } from "../../platform/launcher.ts";
 import { lazyScreen } from "../../platform/lazy_screen.tsx";
@@ -11,7 +12,6 @@ import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { HomeIcon, InfoIcon, PersonIcon, QuotesIcon, WalletIcon } from "./tab_icons.tsx";
 
-const SELECTED = "#2196F3";
 /** A second back press within this time closes the app. */
 const EXIT_WINDOW_MS = 1000;
 
@@ -56,7 +56,7 @@ function TabBar(props: { currentIndex: number; onTap: (index: number) => void })
         bottom: 0,
         zIndex: 2,
         display: "flex",
-        background: "#FFFFFF",
+        background: SURFACE,
         boxShadow: "0 -1px 6px rgba(0, 0, 0, 0.12)",
         paddingBottom: "env(safe-area-inset-bottom)",
       }}
@@ -80,7 +80,7 @@ function TabBar(props: { currentIndex: number; onTap: (index: number) => void })
               padding: "6px 0 6px",
               border: "none",
               background: "transparent",
-              color: selected ? SELECTED : BRAND,
+              color: selected ? ACTIVE : BRAND,
               fontSize: selected ? 14 : 12,
               cursor: "pointer",
             }}

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { primaryPadding, useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { DIVIDER, HIGHLIGHT, ON_FILL, space, textSize } from "../../base/tokens.ts";
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -9,12 +10,10 @@ import * as travelApi from "../../net/travel_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { PubCard } from "../pub/pub_view.tsx";
 import { bookableOffer, bookingMade } from "./stay.ts";
 import { Routes } from "../../base/routes.ts";
-
-const LIGHT_YELLOW = "#FFF59D";
 
 /** One page of the member's bookings; undefined when the request failed or its reply is unreadable. */
 export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined> {
@@ -38,7 +37,7 @@ const clamp2: CSSProperties = {
 /** One booking; a booking that carries its room offer opens it, to book that room again. */
 function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: () => void }): ReactElement {
   return (
-    <PubCard onTap={onOpen} padding={`${h(24)} ${w(30)}`}>
+    <PubCard onTap={onOpen} padding={`${h(24)} ${space.cardInset}`}>
       <article
         aria-label={text(booking.houseTitle)}
         style={{
@@ -47,11 +46,11 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
           minHeight: h(200),
           maxHeight: h(350),
           boxSizing: "border-box",
-          color: "#FFFFFF",
-          fontSize: sp(26),
+          color: ON_FILL,
+          fontSize: textSize.small,
         }}
       >
-        <h2 style={{ ...clamp2, margin: 0, fontSize: sp(34), fontWeight: "bold" }}>
+        <h2 style={{ ...clamp2, margin: 0, fontSize: textSize.title, fontWeight: "bold" }}>
           {text(booking.houseTitle)}
         </h2>
         <p style={clamp2}>{S.current.order_no(text(booking.id))}</p>
@@ -59,7 +58,7 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
         <p style={clamp2}>{S.current.check_in_day(text(booking.checkInDate))}</p>
         <p style={clamp2}>{S.current.check_out_day(text(booking.checkOutDate))}</p>
         <div style={{ flex: 1, minHeight: h(12) }} />
-        <p style={{ ...clamp2, color: LIGHT_YELLOW }}>{S.current.buying_time(text(booking.timeStr))}</p>
+        <p style={{ ...clamp2, color: HIGHLIGHT }}>{S.current.buying_time(text(booking.timeStr))}</p>
       </article>
     </PubCard>
   );
@@ -100,7 +99,7 @@ export default function BookHotelPage(_props: RouteProps): ReactNode {
       {bookList.map((booking, i) => {
         const offer = bookableOffer(booking.houseDetail);
         return (
-          <div key={keys[i]} style={{ borderTop: i > 0 ? "1px solid #E0E0E0" : undefined }}>
+          <div key={keys[i]} style={{ borderTop: i > 0 ? `1px solid ${DIVIDER}` : undefined }}>
             <BookingCard booking={booking} onOpen={offer ? () => void openOffer(offer) : undefined} />
           </div>
         );

@@ -1,12 +1,21 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { BUTTON_BLUE, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  ACCENT_LIGHT,
+  BUTTON_BLUE,
+  HIGHLIGHT,
+  ON_FILL,
+  space,
+  TEXT_STRONG,
+  textSize,
+} from "../../base/tokens.ts";
 import { Constant } from "../../base/constant.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import * as travelApi from "../../net/travel_api.ts";
 import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -24,8 +33,6 @@ import {
   payQVOf,
 } from "./stay.ts";
 
-const LIGHT_YELLOW = "#FFF59D";
-const LIGHT_BLUE = "#03A9F4";
 /** After a booking the screen closes itself this long after the toast. */
 export const CLOSE_AFTER_MS = 2000;
 
@@ -79,7 +86,7 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
         alignItems: "center",
         gap: w(20),
         minHeight: h(80),
-        fontSize: sp(28),
+        fontSize: textSize.body,
       }}
     >
       <span>{label}</span>
@@ -92,10 +99,10 @@ const stepButton: CSSProperties = {
   width: w(56),
   height: w(56),
   borderRadius: "50%",
-  border: "1px solid #FFFFFF",
+  border: `1px solid ${ON_FILL}`,
   background: "transparent",
-  color: "#FFFFFF",
-  fontSize: sp(32),
+  color: ON_FILL,
+  fontSize: textSize.subtitle,
   lineHeight: 1,
   cursor: "pointer",
 };
@@ -103,8 +110,8 @@ const stepButton: CSSProperties = {
 const dateButton: CSSProperties = {
   border: "none",
   background: "transparent",
-  color: LIGHT_YELLOW,
-  fontSize: sp(28),
+  color: HIGHLIGHT,
+  fontSize: textSize.body,
   padding: `${h(10)} 0`,
   cursor: "pointer",
 };
@@ -194,8 +201,12 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
         <MyCupertinoDialog
           content={
             <div style={{ textAlign: "center" }}>
-              <h2 style={{ margin: 0, fontSize: sp(34), color: "#000000" }}>{S.current.booking_hint}</h2>
-              <p style={{ margin: `${h(20)} 0 0`, fontSize: sp(28) }}>{S.current.booking_confirm_ask}</p>
+              <h2 style={{ margin: 0, fontSize: textSize.title, color: TEXT_STRONG }}>
+                {S.current.booking_hint}
+              </h2>
+              <p style={{ margin: `${h(20)} 0 0`, fontSize: textSize.body }}>
+                {S.current.booking_confirm_ask}
+              </p>
             </div>
           }
           actions={[
@@ -215,24 +226,24 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
     });
   }
 
-  const white: CSSProperties = { color: "#FFFFFF", fontSize: sp(28), margin: `${h(10)} 0 0` };
+  const white: CSSProperties = { color: ON_FILL, fontSize: textSize.body, margin: `${h(10)} 0 0` };
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(40) }}>
       {bannerNames.length > 0 && <Banner names={bannerNames} title={text(offer.title)} />}
-      <PubCard padding={`${h(30)} ${w(30)}`}>
-        <h2 style={{ margin: 0, color: "#FFFFFF", fontSize: sp(40), fontWeight: "bold" }}>
+      <PubCard padding={`${h(30)} ${space.cardInset}`}>
+        <h2 style={{ margin: 0, color: ON_FILL, fontSize: textSize.figure, fontWeight: "bold" }}>
           {text(offer.title)}
         </h2>
         <p style={white}>{S.current.booking_address(text(offer.addr))}</p>
         <p style={white}>{S.current.booking_deploy(text(offer.houseDev))}</p>
         <p style={white}>{S.current.num_of_ppl(text(offer.numPeople))}</p>
-        <p style={{ ...white, color: LIGHT_YELLOW, fontSize: sp(40), fontWeight: 300 }}>
+        <p style={{ ...white, color: HIGHLIGHT, fontSize: textSize.figure, fontWeight: 300 }}>
           {S.current.booking_qv_cost(text(offer.priceQV))}
         </p>
       </PubCard>
-      <PubCard padding={`${h(30)} ${w(30)}`}>
-        <div style={{ color: "#FFFFFF" }}>
-          <h3 style={{ margin: `0 0 ${h(10)}`, fontSize: sp(32), fontWeight: "bold" }}>
+      <PubCard padding={`${h(30)} ${space.cardInset}`}>
+        <div style={{ color: ON_FILL }}>
+          <h3 style={{ margin: `0 0 ${h(10)}`, fontSize: textSize.subtitle, fontWeight: "bold" }}>
             {S.current.room_info}
           </h3>
           <Row label={S.current.num_of_room}>
@@ -260,7 +271,7 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
             </button>
           </Row>
           <Row label={S.current.amount_combine("")}>
-            <span style={{ color: LIGHT_YELLOW }}>{realToText(payQV)}</span>
+            <span style={{ color: HIGHLIGHT }}>{realToText(payQV)}</span>
           </Row>
         </div>
       </PubCard>
@@ -275,9 +286,9 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
           minHeight: h(90),
           border: "none",
           borderRadius: 8,
-          background: LIGHT_BLUE,
-          color: "#FFFFFF",
-          fontSize: sp(32),
+          background: ACCENT_LIGHT,
+          color: ON_FILL,
+          fontSize: textSize.subtitle,
           cursor: "pointer",
         }}
       >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { MyMapMisc } from "../../base/constant.ts";
 import { S } from "../../generated/l10n.ts";
 import * as signInApi from "../../net/sign_in_api.ts";

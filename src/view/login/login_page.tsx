@@ -1,11 +1,12 @@
 import { useReducer, useState } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
 import { MyHelper, MyMapMisc } from "../../base/constant.ts";
 import { S } from "../../generated/l10n.ts";
 import * as userApi from "../../net/user_api.ts";
 import { exitApp, platformKind } from "../../platform/launcher.ts";
 import { useBackGuard, type RouteProps } from "../../platform/navigator/index.ts";
-import { h, sp } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -96,7 +97,13 @@ export default function LoginPage(_props: RouteProps) {
         aria-label={S.current.system_language}
         value={langCode}
         onChange={(e) => chooseLanguage(e.currentTarget.value)}
-        style={{ minHeight: 24, border: "none", background: "transparent", color: BRAND, fontSize: sp(28) }}
+        style={{
+          minHeight: 24,
+          border: "none",
+          background: "transparent",
+          color: BRAND,
+          fontSize: textSize.body,
+        }}
       >
         {langList.map(([label, code]) => (
           <option key={code} value={code}>
@@ -133,7 +140,7 @@ export default function LoginPage(_props: RouteProps) {
             border: "none",
             background: "transparent",
             color: BRAND,
-            fontSize: sp(24),
+            fontSize: textSize.caption,
             padding: `${h(16)} 0`,
           }}
         >

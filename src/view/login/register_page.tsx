@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";

@@ -3,8 +3,9 @@ import { S } from "../../generated/l10n.ts";
 import * as signInApi from "../../net/sign_in_api.ts";
 import { RegexUtils } from "../../shared_utils/regex_utils.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
-import { BRAND, clearAllFocus } from "../../base/base.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { clearAllFocus } from "../../base/base.tsx";
+import { BRAND, space, textSize } from "../../base/tokens.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { MyTextFieldNew, type KeyboardType } from "../pub/text_fields.tsx";
 
 export { useSingleFlight } from "../../platform/use_single_flight.ts";
@@ -32,7 +33,7 @@ export const ShieldSymbol = () => (
 );
 
 /** A gap between form rows. */
-export const Gap = () => <div style={{ height: h(30) }} />;
+export const Gap = () => <div style={{ height: space.section }} />;
 
 /** The account field of the sign-in screens: e-mail keyboard, a person symbol. */
 export function EmailField({ onChanged }: { onChanged: (text: string) => void }): ReactElement {
@@ -138,7 +139,7 @@ export function CodeField(props: {
           border: "none",
           background: "transparent",
           color: props.color ?? BRAND,
-          fontSize: sp(24),
+          fontSize: textSize.caption,
           // Faded while it cannot be pressed (the label's colour itself stays).
           opacity: props.enabled ? 1 : 0.45,
           cursor: props.enabled ? "pointer" : "default",

@@ -6,8 +6,8 @@ import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts"
 import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigator/index.ts";
 import * as userApi from "../../net/user_api.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
-import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
 import { Routes } from "../../base/routes.ts";
+import { BRAND, BUTTON_BLUE, ON_FILL, SURFACE } from "../../base/tokens.ts";
 
 /**
  * The app's mark, drawn in the page itself: the welcome screen shows it on its first frame without
@@ -32,7 +32,7 @@ function VelmoraMark() {
       <path
         d="M72 76.75L120 168L168 76.75"
         fill="none"
-        stroke="#fff"
+        stroke={ON_FILL}
         strokeWidth="19.25"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -102,7 +102,7 @@ export function downLoadPopUp(data: Record<string, unknown>): void {
     barrierDismissible: false,
     label: S.current.booking_hint,
     build: () => (
-      <div style={{ background: "#fff", borderRadius: 8, padding: 20, maxWidth: 320, margin: "0 auto" }}>
+      <div style={{ background: SURFACE, borderRadius: 8, padding: 20, maxWidth: 320, margin: "0 auto" }}>
         <h2 style={{ margin: "0 0 12px", fontSize: 18 }}>{S.current.booking_hint}</h2>
         <p style={{ margin: "0 0 16px", whiteSpace: "pre-wrap" }}>{S.current.new_version}</p>
         <div style={{ textAlign: "right" }}>
@@ -154,7 +154,7 @@ export default function WelcomePage() {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: "#fff",
+        background: SURFACE,
       }}
     >
       <VelmoraMark />

@@ -1,10 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
 import { MarketEntity } from "../../bean/market_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { IconFont, IconNames } from "../../iconfont/icon_font.tsx";
 import * as newsApi from "../../net/news_api.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { PubCardBorder } from "../pub/pub_view.tsx";
 import { SunSwapCard } from "../pub/sun_swap_card.tsx";
 import { changeText, pairName } from "./market_quote.ts";
@@ -43,16 +44,30 @@ function QuoteRow({ quote }: { quote: MarketEntity }): ReactElement {
         <CoinIcon symbol={quote.symbol} />
         <span
           role="rowheader"
-          style={{ marginLeft: w(20), flex: 1, minWidth: 0, color: BRAND, fontSize: sp(30), fontWeight: 500 }}
+          style={{
+            marginLeft: w(20),
+            flex: 1,
+            minWidth: 0,
+            color: BRAND,
+            fontSize: textSize.button,
+            fontWeight: 500,
+          }}
         >
           {pairName(quote.symbol)}
         </span>
         <span
           role="cell"
-          style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", fontSize: sp(28) }}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "flex-end",
+            fontSize: textSize.body,
+          }}
         >
           <span style={{ color: BRAND }}>{quote.price ?? "--"}</span>
-          <span style={{ color: change.color, fontSize: sp(24), marginTop: h(6) }}>{change.text}</span>
+          <span style={{ color: change.color, fontSize: textSize.caption, marginTop: h(6) }}>
+            {change.text}
+          </span>
         </span>
       </div>
     </PubCardBorder>
@@ -80,7 +95,7 @@ export default function MarketPage(): ReactNode {
           justifyContent: "space-between",
           margin: `${h(36)} ${w(8)} ${h(12)}`,
           color: BRAND,
-          fontSize: sp(28),
+          fontSize: textSize.body,
         }}
       >
         <span>{S.current.token_type}</span>

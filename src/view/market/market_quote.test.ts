@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { changeText, GREEN, GREY, pairName, RED } from "./market_quote.ts";
+import { DANGER as RED, MUTED as GREY, POSITIVE as GREEN } from "../../base/tokens.ts";
+import { changeText, pairName } from "./market_quote.ts";
 
 describe("changeText", () => {
   it.each([

@@ -1,8 +1,5 @@
+import { DANGER, MUTED, POSITIVE } from "../../base/tokens.ts";
 import { DoubleExt } from "../../shared_utils/utils/my_extension.tsx";
-
-export const GREEN = "#4CAF50";
-export const RED = "#F44336";
-export const GREY = "#9E9E9E";
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -28,9 +25,9 @@ export function changeText(
   const o = readPrice(priceOld);
   const d = p - o;
   const r = (d / o) * 100;
-  if (!Number.isFinite(r)) return { text: "--", color: GREY };
+  if (!Number.isFinite(r)) return { text: "--", color: MUTED };
   const number = `${DoubleExt.toMyStringAsFixed(r, 2)}%`;
-  if (d > 0) return { text: `+${number}`, color: GREEN };
-  if (d < 0) return { text: number, color: RED };
-  return { text: number, color: GREY };
+  if (d > 0) return { text: `+${number}`, color: POSITIVE };
+  if (d < 0) return { text: number, color: DANGER };
+  return { text: number, color: MUTED };
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { readProvider } from "../../platform/providers.tsx";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { PubEntity } from "../../bean/pub_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 
 /** The nine questions and answers in the language current now, `name` the question, `name1` the answer. */
@@ -30,11 +31,20 @@ export default function FaqPage(_props: RouteProps): ReactNode {
   const { buildDefaultScaffold } = useBaseState({ title: S.current.qa_ttl });
   return buildDefaultScaffold(
     <div style={{ padding: `${h(24)} 0` }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)} ${h(45)}`}>
+      <PubCardShadow padding={`${h(30)} ${space.cardInset} ${h(45)}`}>
         {qaList.map((qa, i) => (
           <section key={i} style={{ marginTop: i === 0 ? h(10) : h(45), color: BRAND }}>
-            <h2 style={{ margin: 0, fontSize: sp(30), fontWeight: "bold", lineHeight: 1.4 }}>{qa.name}</h2>
-            <p style={{ margin: `${h(14)} 0 0`, fontSize: sp(26), lineHeight: 1.55, whiteSpace: "pre-line" }}>
+            <h2 style={{ margin: 0, fontSize: textSize.button, fontWeight: "bold", lineHeight: 1.4 }}>
+              {qa.name}
+            </h2>
+            <p
+              style={{
+                margin: `${h(14)} 0 0`,
+                fontSize: textSize.small,
+                lineHeight: 1.55,
+                whiteSpace: "pre-line",
+              }}
+            >
               {qa.name1}
             </p>
           </section>

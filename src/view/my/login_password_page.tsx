@@ -1,10 +1,11 @@
 import { useId, useState, type ClipboardEvent, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { BRAND, LIGHT_BG, space, TEXT_NOTE, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import * as accountApi from "../../net/account_api.ts";
 import { readProvider } from "../../platform/providers.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { aesEncodeAll } from "../../utils/encrypt_utils.ts";
@@ -12,9 +13,6 @@ import { showMyToast } from "../../utils/toast_utils.ts";
 import { MainButton } from "../login/sign_in_parts.tsx";
 import { useCloseForm } from "../pub/close_form.ts";
 import css from "../pub/pub_view.module.css";
-
-// A note grey of 4.5:1 on the page's light background.
-const NOTE_GREY = "#707070";
 
 export interface PasswordForm {
   password: string;
@@ -46,7 +44,7 @@ function PasswordBox(props: {
 }): ReactElement {
   const id = useId();
   return (
-    <div style={{ paddingTop: h(30) }}>
+    <div style={{ paddingTop: space.section }}>
       <div
         style={{
           position: "relative",
@@ -66,7 +64,7 @@ function PasswordBox(props: {
             padding: `0 ${w(8)}`,
             background: LIGHT_BG,
             color: BRAND,
-            fontSize: sp(22),
+            fontSize: textSize.note,
             lineHeight: 1.2,
           }}
         >
@@ -85,10 +83,13 @@ function PasswordBox(props: {
           onCopy={refuseClipboard}
           onCut={refuseClipboard}
           onChange={(e) => props.onChanged(e.currentTarget.value)}
-          style={{ width: "100%", fontSize: sp(28), color: BRAND }}
+          style={{ width: "100%", fontSize: textSize.body, color: BRAND }}
         />
       </div>
-      <p id={`${id}-note`} style={{ margin: `${h(8)} ${w(24)} 0`, fontSize: sp(22), color: NOTE_GREY }}>
+      <p
+        id={`${id}-note`}
+        style={{ margin: `${h(8)} ${w(24)} 0`, fontSize: textSize.note, color: TEXT_NOTE }}
+      >
         {props.note}
       </p>
     </div>

@@ -1,6 +1,6 @@
 /** Line icons of the My tab and its follow-us row, drawn on a 24-unit grid in one colour. */
 import type { ReactElement, ReactNode } from "react";
-import { BRAND } from "../../base/base.tsx";
+import { BRAND, ON_FILL } from "../../base/tokens.ts";
 import { LineIcon as Strokes } from "../pub/line_icon.tsx";
 
 interface IconProps {
@@ -144,7 +144,7 @@ export function LineIcon({ size = "1.4em", color = BRAND }: IconProps): ReactEle
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
       <rect x="2.5" y="2.5" width="19" height="19" rx="5" fill={color} />
       <path
-        fill="#FFFFFF"
+        fill={ON_FILL}
         d="M12 5.5c-4 0-7.2 2.6-7.2 5.8 0 2.9 2.5 5.3 6 5.7.2 0 .6.2.6.5v1.3c0 .4.3.6.7.3 2.4-1.5 7.1-4.4 7.1-7.8 0-3.2-3.2-5.8-7.2-5.8Z"
       />
       <text

@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG } from "../../base/tokens.ts";
 import { Constant, MyHelper, MyMapMisc } from "../../base/constant.ts";
 import { OutsideLinks } from "../../base/outside_links.ts";
 import { S } from "../../generated/l10n.ts";

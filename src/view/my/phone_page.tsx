@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { ACCENT_LIGHT, LIGHT_BG } from "../../base/tokens.ts";
 import { MyMapMisc } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
@@ -18,8 +19,6 @@ import {
 } from "../login/sign_in_parts.tsx";
 import { useCloseForm } from "../pub/close_form.ts";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
-
-const LIGHT_BLUE = "#03A9F4";
 
 export interface PhoneForm {
   /** Without blanks at either end. */
@@ -105,7 +104,7 @@ export default function PhonePage(_props: RouteProps): ReactNode {
         codeLabel={codeLabel}
         enabled={!running}
         onCode={sendCode}
-        color={LIGHT_BLUE}
+        color={ACCENT_LIGHT}
       />
       <MainButton label={t.confirm} onPress={confirm} busy={sending} />
     </div>,

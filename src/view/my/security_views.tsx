@@ -1,17 +1,19 @@
 /** The parts the personal centre and the security centre share: level card, bound rows, change rows. */
 import type { ReactElement, ReactNode } from "react";
-import { BRAND } from "../../base/base.tsx";
+import {
+  BRAND,
+  MUTED,
+  SECURITY_LEVEL_BLUE,
+  SECURITY_LEVEL_CYAN,
+  space,
+  textSize,
+  WARNING,
+} from "../../base/tokens.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { Routes, type RouteName } from "../../base/routes.ts";
-
-export const ORANGE = "#FF9800";
-export const RED = "#F44336";
-export const GREY = "#9E9E9E";
-const CYAN = "#5CFDEB";
-const DEEP_BLUE = "#1501F7";
 
 /** "商家": the member type of a merchant account. */
 export const MERCHANT = "商家";
@@ -42,9 +44,9 @@ export function levelWord(n: number): string {
 
 /** The bar's gradient colours, left to right, for n checks in place. */
 export function levelColors(n: number): string[] {
-  const colours = [CYAN];
-  if (n === 2 || n === 3) colours.push(CYAN);
-  if (n === 1 || n === 2) colours.push(DEEP_BLUE);
+  const colours = [SECURITY_LEVEL_CYAN];
+  if (n === 2 || n === 3) colours.push(SECURITY_LEVEL_CYAN);
+  if (n === 1 || n === 2) colours.push(SECURITY_LEVEL_BLUE);
   return colours;
 }
 
@@ -100,7 +102,7 @@ export function getRightView(text: string): ReactElement {
 /** The trailing part of a bound row: "Bounded" in grey, or "Unbound" in orange. */
 export function getBindRightView(bound: boolean): ReactElement {
   return (
-    <span style={{ whiteSpace: "pre", color: bound ? GREY : ORANGE }}>
+    <span style={{ whiteSpace: "pre", color: bound ? MUTED : WARNING }}>
       {`  ${bound ? S.current.bind_done : S.current.bind_not}`}
     </span>
   );
@@ -139,8 +141,8 @@ export function LineItemView({
     width: "100%",
     boxSizing: "border-box",
     minHeight: h(96),
-    padding: `${h(12)} ${w(30)}`,
-    fontSize: sp(28),
+    padding: `${h(12)} ${space.cardInset}`,
+    fontSize: textSize.body,
     color: titleColor,
     textAlign: "start",
   } as const;
@@ -168,8 +170,8 @@ export function LevelViews({ flags }: { flags: SecurityFlags }): ReactElement {
   const colours = levelColors(n);
   const background = colours.length === 1 ? colours[0] : `linear-gradient(to right, ${colours.join(", ")})`;
   return (
-    <PubCardShadow padding={`${h(30)} ${w(30)}`}>
-      <p style={{ margin: 0, fontSize: sp(28), color: ORANGE, whiteSpace: "pre" }}>
+    <PubCardShadow padding={`${h(30)} ${space.cardInset}`}>
+      <p style={{ margin: 0, fontSize: textSize.body, color: WARNING, whiteSpace: "pre" }}>
         {`${S.current.security_level}   ${levelWord(n)}`}
       </p>
       <div
@@ -177,7 +179,7 @@ export function LevelViews({ flags }: { flags: SecurityFlags }): ReactElement {
         data-colours={colours.join(" ")}
         style={{ height: h(12), margin: `${h(20)} 0`, borderRadius: h(6), background }}
       />
-      <p style={{ margin: 0, fontSize: sp(26), color: BRAND }}>{S.current.security_count(n)}</p>
+      <p style={{ margin: 0, fontSize: textSize.small, color: BRAND }}>{S.current.security_count(n)}</p>
     </PubCardShadow>
   );
 }

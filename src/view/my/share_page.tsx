@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, ON_FILL, space, TEXT_BODY, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { VipEntity } from "../../bean/vip_entity.ts";
@@ -8,12 +9,10 @@ import { plainText } from "../../shared_utils/real_text.ts";
 import * as accountApi from "../../net/account_api.ts";
 import { showDialog, type RouteProps } from "../../platform/navigator/index.ts";
 import { useProvider } from "../../platform/providers.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { BgTitleView, PubCardShadow } from "../pub/pub_view.tsx";
 import { CloseCircleIcon, SupportIcon } from "./my_icons.tsx";
-
-const TEXT = "#333333";
 
 /** The two lines of friends and members; a missing count reads 0. */
 export function friendLines(user: UserEntity | undefined): [string, string] {
@@ -36,7 +35,7 @@ function showFriendDescriptionDialog(): void {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: h(30),
+          gap: space.section,
           background: "transparent",
         }}
       >
@@ -48,7 +47,7 @@ function showFriendDescriptionDialog(): void {
               overflowY: "auto",
               whiteSpace: "pre-line",
               textAlign: "center",
-              fontSize: sp(28),
+              fontSize: textSize.body,
               lineHeight: 1.5,
               color: BRAND,
             }}
@@ -68,7 +67,7 @@ function showFriendDescriptionDialog(): void {
             cursor: "pointer",
           }}
         >
-          <CloseCircleIcon size={w(72)} color="#FFFFFF" />
+          <CloseCircleIcon size={w(72)} color={ON_FILL} />
         </button>
       </div>
     ),
@@ -77,7 +76,7 @@ function showFriendDescriptionDialog(): void {
 
 function VipItem({ vip }: { vip: VipEntity }): ReactElement {
   return (
-    <div style={{ marginTop: h(26), fontSize: sp(26), color: TEXT, lineHeight: 1.5 }}>
+    <div style={{ marginTop: h(26), fontSize: textSize.small, color: TEXT_BODY, lineHeight: 1.5 }}>
       {vip.name !== undefined && <p style={{ margin: 0, fontWeight: "bold" }}>{vip.name}</p>}
       {vip.desc !== undefined && <p style={{ margin: `${h(6)} 0 0`, whiteSpace: "pre-line" }}>{vip.desc}</p>}
     </div>
@@ -108,11 +107,16 @@ export default function SharePage(_props: RouteProps): ReactNode {
     ),
   });
   const [friends, members] = friendLines(user);
-  const line = { margin: `${h(18)} 0 0`, fontSize: sp(28), color: TEXT, whiteSpace: "pre" } as const;
+  const line = {
+    margin: `${h(18)} 0 0`,
+    fontSize: textSize.body,
+    color: TEXT_BODY,
+    whiteSpace: "pre",
+  } as const;
 
   return buildDefaultScaffold(
     <div style={{ padding: `${h(24)} 0` }}>
-      <PubCardShadow padding={`${h(36)} ${w(30)}`}>
+      <PubCardShadow padding={`${h(36)} ${space.cardInset}`}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <BgTitleView title={S.current.invite_friends} />
           <p style={line}>{friends}</p>

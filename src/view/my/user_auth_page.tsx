@@ -1,10 +1,11 @@
 import { useId, useState, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, space, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import * as accountApi from "../../net/account_api.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { MainButton, useSingleFlight } from "../login/sign_in_parts.tsx";
@@ -51,8 +52,8 @@ const SAMPLE = (code: string) => `${import.meta.env.BASE_URL}res/images/kyc_${co
 
 function RowCard({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   return (
-    <PubCardShadow padding={`${h(28)} ${w(30)}`}>
-      <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: sp(28) }}>
+    <PubCardShadow padding={`${h(28)} ${space.cardInset}`}>
+      <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: textSize.body }}>
         <label htmlFor={htmlFor} style={{ color: BRAND, flex: 1 }}>
           {label}
         </label>

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { BRAND, DANGER, LIGHT_BG, MUTED, textSize } from "../../base/tokens.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { useProvider } from "../../platform/providers.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
@@ -15,11 +16,9 @@ import {
   CardColumn,
   flagsOf,
   getRightView,
-  GREY,
   idCardStateText,
   LineItemView,
   MERCHANT,
-  RED,
   SecurityCards,
 } from "./security_views.tsx";
 import { Routes, type RouteName } from "../../base/routes.ts";
@@ -42,9 +41,9 @@ function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (na
         }}
       />
       {kycReason !== undefined && (
-        <div style={{ padding: `0 ${w(30)} ${h(20)} ${w(60)}`, fontSize: sp(26) }}>
-          <p style={{ margin: 0, color: RED }}>{S.current.certified_reason}</p>
-          <p style={{ margin: `${h(8)} 0 0`, color: GREY, overflowWrap: "anywhere" }}>{kycReason}</p>
+        <div style={{ padding: `0 ${w(30)} ${h(20)} ${w(60)}`, fontSize: textSize.small }}>
+          <p style={{ margin: 0, color: DANGER }}>{S.current.certified_reason}</p>
+          <p style={{ margin: `${h(8)} 0 0`, color: MUTED, overflowWrap: "anywhere" }}>{kycReason}</p>
         </div>
       )}
       {merchant && (
@@ -59,7 +58,7 @@ function UserInfoViews({ user, push }: { user: UserEntity | undefined; push: (na
       {bankReason !== undefined && (
         <LineItemView
           title={S.current.certified_reason}
-          titleColor={RED}
+          titleColor={DANGER}
           trailing={<span style={{ color: BRAND }}>{bankReason}</span>}
         />
       )}

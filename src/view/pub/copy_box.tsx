@@ -1,8 +1,8 @@
 import { useId, type ReactElement } from "react";
-import { BRAND } from "../../base/base.tsx";
+import { BRAND, space, SURFACE, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { copyToClipboard } from "../../platform/launcher.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 
 /** Two overlapping sheets: copy. */
@@ -42,12 +42,12 @@ export function CopyBox({
   copyValue = text,
   labelColor = BRAND,
   textColor = BRAND,
-  fontSize = sp(26),
+  fontSize = textSize.small,
 }: CopyBoxProps): ReactElement {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={id} style={{ marginTop: h(30) }}>
-      <p id={id} style={{ margin: `0 0 ${h(14)}`, fontSize: sp(28), color: labelColor }}>
+    <div role="group" aria-labelledby={id} style={{ marginTop: space.section }}>
+      <p id={id} style={{ margin: `0 0 ${h(14)}`, fontSize: textSize.body, color: labelColor }}>
         {label}
       </p>
       <div
@@ -56,7 +56,7 @@ export function CopyBox({
           alignItems: "center",
           gap: w(16),
           padding: `${h(20)} ${w(12)} ${h(20)} ${w(24)}`,
-          background: "#FFFFFF",
+          background: SURFACE,
           borderRadius: 8,
           boxShadow: "0 2px 6px rgba(158, 158, 158, 0.35)",
         }}

@@ -8,7 +8,7 @@
  * `DateSheet` is the same view without the route, for a screen that shows it in a sheet of its own.
  */
 import { useState, type CSSProperties, type ReactElement } from "react";
-import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
+import { BRAND, BUTTON_BLUE, SURFACE } from "../../base/tokens.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import { openDialogRoute } from "../../platform/navigator/index.ts";
 
@@ -87,7 +87,7 @@ const select: CSSProperties = {
   padding: "10px 6px",
   border: `1px solid ${BRAND}`,
   borderRadius: 6,
-  background: "#FFFFFF",
+  background: SURFACE,
   color: BRAND,
   fontSize: 16,
 };
@@ -174,7 +174,7 @@ export function DateSheet(props: DateSheetProps): ReactElement {
   return (
     <div
       style={{
-        background: "#FFFFFF",
+        background: SURFACE,
         borderRadius: "14px 14px 0 0",
         padding: "18px 16px calc(8px + env(safe-area-inset-bottom, 0px))",
       }}

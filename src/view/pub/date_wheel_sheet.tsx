@@ -18,10 +18,18 @@ import {
   type KeyboardEvent,
   type ReactElement,
 } from "react";
+import {
+  BRAND,
+  DATE_WHEEL_CANCEL,
+  DATE_WHEEL_LINE,
+  DATE_WHEEL_PICKED,
+  DIVIDER_LIGHT,
+  MUTED,
+  SURFACE,
+} from "../../base/tokens.ts";
 import { showModalBottomSheet } from "../../platform/navigator/index.ts";
 import { pickDay } from "./date_sheet.tsx";
 import css from "./date_wheel_sheet.module.css";
-import { BRAND_COLOR } from "./pub_view.tsx";
 
 /** A calendar day. */
 export interface Day {
@@ -115,7 +123,7 @@ export function DateWheelSheet({ min, max, initial, onDone, onCancel }: DateWhee
     <div
       className={css.sheet}
       style={{
-        background: "#FFFFFF",
+        background: SURFACE,
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
         paddingBottom: "env(safe-area-inset-bottom)",
@@ -125,15 +133,15 @@ export function DateWheelSheet({ min, max, initial, onDone, onCancel }: DateWhee
         style={{
           display: "flex",
           justifyContent: "space-between",
-          borderBottom: "1px solid #EEEEEE",
+          borderBottom: `1px solid ${DIVIDER_LIGHT}`,
         }}
       >
-        <button type="button" style={{ ...titleButton, color: "#757575" }} onClick={onCancel}>
+        <button type="button" style={{ ...titleButton, color: DATE_WHEEL_CANCEL }} onClick={onCancel}>
           Cancel
         </button>
         <button
           type="button"
-          style={{ ...titleButton, color: BRAND_COLOR, fontWeight: 600 }}
+          style={{ ...titleButton, color: BRAND, fontWeight: 600 }}
           onClick={() => onDone(chosen)}
         >
           Done
@@ -148,8 +156,8 @@ export function DateWheelSheet({ min, max, initial, onDone, onCancel }: DateWhee
             right: 12,
             top: 8 + ITEM * 2,
             height: ITEM,
-            borderTop: "1px solid #DDDDDD",
-            borderBottom: "1px solid #DDDDDD",
+            borderTop: `1px solid ${DATE_WHEEL_LINE}`,
+            borderBottom: `1px solid ${DATE_WHEEL_LINE}`,
             pointerEvents: "none",
           }}
         />
@@ -241,7 +249,7 @@ function Wheel({ label, values, value, onChange, pad = false }: WheelProps): Rea
               textAlign: "center",
               scrollSnapAlign: "center",
               fontSize: selected ? 20 : 17,
-              color: selected ? "#222222" : "#9E9E9E",
+              color: selected ? DATE_WHEEL_PICKED : MUTED,
               cursor: "pointer",
             }}
           >

@@ -1,19 +1,18 @@
 import { QRCodeSVG } from "qrcode.react";
 import type { ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG, space, TEXT_BODY, TEXT_STRONG, textSize } from "../../base/tokens.ts";
 import { Constant, MyHelper } from "../../base/constant.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import type { UserEntity } from "../../bean/user_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import { useProvider } from "../../platform/providers.tsx";
-import { h, sp, w, wPx } from "../../platform/screen_util.ts";
+import { h, w, wPx } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { MainButton } from "../login/sign_in_parts.tsx";
 import { CopyBox } from "./copy_box.tsx";
 import { PubCardShadow } from "./pub_view.tsx";
 import { Routes } from "../../base/routes.ts";
-
-const TEXT = "#333333";
 
 /**
  * The registration link with the member's own invite code and the stored language, in the form the
@@ -34,8 +33,8 @@ export default function InvitePage(_props: RouteProps): ReactNode {
   const side = Math.round(wPx(420));
 
   return buildDefaultScaffold(
-    <div style={{ display: "flex", flexDirection: "column", padding: `${h(30)} 0 ${h(40)}` }}>
-      <PubCardShadow padding={w(30)} style={{ alignSelf: "center", width: "fit-content" }}>
+    <div style={{ display: "flex", flexDirection: "column", padding: `${space.section} 0 ${h(40)}` }}>
+      <PubCardShadow padding={space.cardInset} style={{ alignSelf: "center", width: "fit-content" }}>
         {link !== undefined ? (
           <QRCodeSVG
             value={link}
@@ -43,7 +42,7 @@ export default function InvitePage(_props: RouteProps): ReactNode {
             size={side}
             marginSize={0}
             bgColor="transparent"
-            fgColor="#000000"
+            fgColor={TEXT_STRONG}
             title="qr code"
             role="img"
             aria-label="qr code"
@@ -57,16 +56,16 @@ export default function InvitePage(_props: RouteProps): ReactNode {
       <CopyBox
         label={`${S.current.invite_code}:`}
         text={userEntity?.inviteCodeSelf ?? ""}
-        labelColor={TEXT}
-        textColor={TEXT}
-        fontSize={sp(30)}
+        labelColor={TEXT_BODY}
+        textColor={TEXT_BODY}
+        fontSize={textSize.button}
       />
       <CopyBox
         label={S.current.link_combine(S.current.invite_code)}
         text={inviteLink}
         copyValue={link ?? ""}
-        labelColor={TEXT}
-        textColor={TEXT}
+        labelColor={TEXT_BODY}
+        textColor={TEXT_BODY}
       />
       <MainButton label={S.current.team_bonus_details} onPress={() => void push(Routes.stakingMyTeam)} />
     </div>,

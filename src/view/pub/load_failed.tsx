@@ -1,4 +1,4 @@
-import { BRAND } from "../../base/base.tsx";
+import { BRAND } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 
 /** In place of a screen whose code could not be fetched: the network text; a tap on it tries again. */

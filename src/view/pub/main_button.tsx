@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { BUTTON_BLUE } from "../../base/base.tsx";
-import { h, sp } from "../../platform/screen_util.ts";
+import { BUTTON_BLUE, ON_FILL, textSize } from "../../base/tokens.ts";
+import { h } from "../../platform/screen_util.ts";
 
 /**
  * A raised button across the whole width in the button colour, its label in white. While `busy` (its
@@ -28,8 +28,8 @@ export function MainButton({
         border: "none",
         borderRadius: 4,
         background: BUTTON_BLUE,
-        color: "#FFFFFF",
-        fontSize: sp(30),
+        color: ON_FILL,
+        fontSize: textSize.button,
         boxShadow: "0 2px 4px rgba(0,0,0,0.25)",
         cursor: "pointer",
       }}

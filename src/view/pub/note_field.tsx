@@ -1,5 +1,5 @@
 import { useId, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { BRAND, BUTTON_BLUE } from "../../base/base.tsx";
+import { BRAND, BUTTON_BLUE, ON_FILL, SURFACE, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { doneKey, keyboardAttrs, type KeyboardType } from "./text_fields.tsx";
@@ -24,8 +24,8 @@ export interface NoteFieldProps {
   suffix?: ReactNode;
 }
 
-const LABEL = sp(28);
-const FLOATED = sp(22);
+const LABEL = textSize.body;
+const FLOATED = textSize.note;
 
 /** A one-line field with a floating label and an optional note line under it. */
 export function NoteField({
@@ -72,7 +72,7 @@ export function NoteField({
             position: "absolute",
             color: BRAND,
             lineHeight: 1.4,
-            background: outline ? "#FFFFFF" : "transparent",
+            background: outline ? SURFACE : "transparent",
             pointerEvents: "none",
             whiteSpace: "nowrap",
             transition: "top 150ms, font-size 150ms",
@@ -149,8 +149,8 @@ export function CodeRow({ value, onChanged, hintText, countdown, onCode }: CodeR
           border: "none",
           borderRadius: 4,
           background: enabled ? BUTTON_BLUE : "rgba(0, 0, 0, 0.12)",
-          color: enabled ? "#FFFFFF" : "rgba(0, 0, 0, 0.38)",
-          fontSize: sp(26),
+          color: enabled ? ON_FILL : "rgba(0, 0, 0, 0.38)",
+          fontSize: textSize.small,
           boxShadow: enabled ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
           cursor: enabled ? "pointer" : "default",
         }}

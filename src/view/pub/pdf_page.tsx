@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { PDF_BACKDROP, SURFACE } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 
 type Viewer = typeof import("./pdf_document.ts");
@@ -31,7 +32,7 @@ function PageView(props: { viewer: Viewer; doc: PDFDocumentProxy; n: number; wid
     });
   }, [viewer, doc, n, width]);
   return (
-    <div style={{ position: "relative", background: "#FFFFFF", marginBottom: PAGE_GAP, lineHeight: 0 }}>
+    <div style={{ position: "relative", background: SURFACE, marginBottom: PAGE_GAP, lineHeight: 0 }}>
       <canvas ref={canvas} role="img" aria-label={`${n} / ${doc.numPages}`} style={{ display: "block" }} />
       <div ref={text} className={viewer.textLayerClass} />
     </div>
@@ -50,7 +51,7 @@ function Pages({ viewer, doc }: { viewer: Viewer; doc: PDFDocumentProxy }): Reac
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} data-testid="pdf-viewer" style={{ background: "#E0E0E0", minHeight: "100%" }}>
+    <div ref={box} data-testid="pdf-viewer" style={{ background: PDF_BACKDROP, minHeight: "100%" }}>
       {Array.from({ length: doc.numPages }, (_, i) => (
         <PageView key={i} viewer={viewer} doc={doc} n={i + 1} width={width} />
       ))}

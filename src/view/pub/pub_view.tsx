@@ -9,7 +9,8 @@ import {
   type ReactNode,
 } from "react";
 import { Constant } from "../../base/constant.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { BRAND, CAMERA_DISC, MUTED, ON_FILL, space, SURFACE, textSize } from "../../base/tokens.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import css from "./pub_view.module.css";
 import { doneKey } from "./text_fields.tsx";
 
@@ -23,7 +24,6 @@ export {
   type MyTextFieldNewProps,
 } from "./text_fields.tsx";
 
-export const BRAND_COLOR = "#1A4F8B";
 const CARD_RADIUS = 10;
 // A flat card's own margin when the caller gives none.
 const CARD_MARGIN = 4;
@@ -82,7 +82,7 @@ export function PubCardShadow({
   children,
   onTap,
   margin,
-  color = "#FFFFFF",
+  color = SURFACE,
   padding,
   style,
 }: PubCardShadowProps): ReactElement {
@@ -147,10 +147,10 @@ export function PubCard({ child, children, onTap, color, padding }: PubCardProps
 }
 
 /** A flat rounded card with a grey line along the bottom of its content; it takes no tap. */
-export function PubCardBorder({ child, children, color = "#FFFFFF", padding }: CardProps): ReactElement {
+export function PubCardBorder({ child, children, color = SURFACE, padding }: CardProps): ReactElement {
   return (
     <div style={{ margin: CARD_MARGIN, background: color, borderRadius: CARD_RADIUS, overflow: "hidden" }}>
-      <div style={{ padding, borderBottom: "1px solid #9E9E9E" }}>{child ?? children}</div>
+      <div style={{ padding, borderBottom: `1px solid ${MUTED}` }}>{child ?? children}</div>
     </div>
   );
 }
@@ -159,7 +159,7 @@ function CameraSymbol(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width="55%" height="55%" aria-hidden="true" focusable="false">
       <path
-        fill="#FFFFFF"
+        fill={ON_FILL}
         fillRule="evenodd"
         d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4ZM12 8.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z"
       />
@@ -200,7 +200,7 @@ export function CardView({ label, imagePath }: CardViewProps): ReactElement {
   const hasPicture = imagePath !== undefined && imagePath !== null;
   const src = hasPicture ? `${Constant.IpHost}/${imagePath}` : "";
   return (
-    <PubCardShadow color="#FFFFFF" style={{ aspectRatio: "2 / 1" }}>
+    <PubCardShadow color={SURFACE} style={{ aspectRatio: "2 / 1" }}>
       {hasPicture ? (
         <CardPicture key={src} src={src} label={label} />
       ) : (
@@ -221,7 +221,7 @@ export function CardView({ label, imagePath }: CardViewProps): ReactElement {
               width: w(96),
               height: w(96),
               borderRadius: "50%",
-              background: "#333333",
+              background: CAMERA_DISC,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -229,7 +229,7 @@ export function CardView({ label, imagePath }: CardViewProps): ReactElement {
           >
             <CameraSymbol />
           </div>
-          <span style={{ color: BRAND_COLOR, fontSize: sp(26) }}>{label}</span>
+          <span style={{ color: BRAND, fontSize: textSize.small }}>{label}</span>
         </div>
       )}
     </PubCardShadow>
@@ -250,16 +250,16 @@ export const rowFieldOutline: CSSProperties = {
   boxSizing: "border-box",
   minHeight: 24,
   padding: `2px ${w(12)}`,
-  border: `1px solid ${BRAND_COLOR}`,
+  border: `1px solid ${BRAND}`,
   borderRadius: 4,
 };
 
 export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
   const id = useId();
   return (
-    <PubCardShadow color="#FFFFFF" padding={`${h(28)} ${w(30)}`}>
-      <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: sp(28) }}>
-        <label htmlFor={id} style={{ color: BRAND_COLOR, flex: "none" }}>
+    <PubCardShadow color={SURFACE} padding={`${h(28)} ${space.cardInset}`}>
+      <div style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: textSize.body }}>
+        <label htmlFor={id} style={{ color: BRAND, flex: "none" }}>
           {label}
         </label>
         <input
@@ -280,7 +280,7 @@ export function InputListTitle({ label, onChanged }: InputListTitleProps): React
 /** A section title in large bold type, followed by one blank. */
 export function BgTitleView({ title }: { title: string }): ReactElement {
   return (
-    <h2 style={{ margin: 0, fontSize: sp(40), fontWeight: "bold", color: BRAND_COLOR, whiteSpace: "pre" }}>
+    <h2 style={{ margin: 0, fontSize: textSize.figure, fontWeight: "bold", color: BRAND, whiteSpace: "pre" }}>
       {`${title} `}
     </h2>
   );
@@ -289,7 +289,7 @@ export function BgTitleView({ title }: { title: string }): ReactElement {
 function RightArrow(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width={w(36)} height={w(36)} aria-hidden="true" focusable="false">
-      <path fill="#9E9E9E" d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6Z" />
+      <path fill={MUTED} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6Z" />
     </svg>
   );
 }
@@ -314,11 +314,11 @@ export function MenuItemView({ title, onTap, icon, trailing }: MenuItemViewProps
         gap: w(28),
         width: "100%",
         minHeight: h(88),
-        padding: `0 ${w(30)}`,
+        padding: `0 ${space.cardInset}`,
         border: "none",
         background: "transparent",
-        color: BRAND_COLOR,
-        fontSize: sp(28),
+        color: BRAND,
+        fontSize: textSize.body,
         textAlign: "start",
         cursor: "pointer",
       }}
@@ -349,7 +349,7 @@ export function BaseCustomDialog({ child, children }: BaseCustomDialogProps): Re
       style={{
         width: w(580),
         maxWidth: "100%",
-        background: "#FFFFFF",
+        background: SURFACE,
         color: DEFAULT_TEXT_COLOR,
         borderRadius: 14,
         overflow: "hidden",
@@ -371,7 +371,7 @@ export function MyCupertinoDialog({ content, actions }: MyCupertinoDialogProps):
   return (
     <BaseCustomDialog>
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <div style={{ padding: `${h(40)} ${w(30)}` }}>{content}</div>
+        <div style={{ padding: `${h(40)} ${space.cardInset}` }}>{content}</div>
         <div
           role="separator"
           aria-orientation="horizontal"
@@ -416,7 +416,7 @@ export function MyCupertinoButton({ color, text, onPressed }: MyCupertinoButtonP
         border: "none",
         background: "transparent",
         color: color ?? "inherit",
-        fontSize: sp(32),
+        fontSize: textSize.subtitle,
         cursor: "pointer",
       }}
     >

@@ -1,3 +1,4 @@
+import { DANGER } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { showActionSheet } from "../../platform/action_sheet.tsx";
 import { cameraPermission, takePicture } from "../../platform/camera.ts";
@@ -48,7 +49,7 @@ function showRefusedDialog(): void {
           <MyCupertinoButton
             key="setup"
             text={S.current.go_setup}
-            color="#F44336"
+            color={DANGER}
             onPressed={() => {
               // A browser has no page of its own for the app: the camera is allowed in its site settings.
               openAppSettings();

@@ -1,10 +1,9 @@
 import type { ClipboardEvent, InputHTMLAttributes, KeyboardEvent, ReactElement, ReactNode } from "react";
 import { MyHelper } from "../../base/constant.ts";
+import { BRAND, textSize } from "../../base/tokens.ts";
 import { currentLocaleName } from "../../generated/l10n.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import css from "./pub_view.module.css";
-
-const BRAND_COLOR = "#1A4F8B";
 
 /** The done key ends editing, which also closes the on-screen keyboard. */
 export function doneKey(onSubmitted?: (text: string) => void) {
@@ -76,10 +75,10 @@ function OutlinedField({
         width: "100%",
         boxSizing: "border-box",
         padding: `${h(22)} ${w(24)}`,
-        border: `1px solid ${BRAND_COLOR}`,
+        border: `1px solid ${BRAND}`,
         borderRadius: 4,
         fontSize,
-        color: BRAND_COLOR,
+        color: BRAND,
       }}
     >
       {prefix !== undefined && prefix !== null && (
@@ -90,7 +89,8 @@ function OutlinedField({
   );
 }
 
-const fieldFontSize = (languagePart: string | undefined) => (languagePart === "zh" ? sp(32) : sp(26));
+const fieldFontSize = (languagePart: string | undefined) =>
+  languagePart === "zh" ? textSize.subtitle : textSize.small;
 
 export interface MyTextFieldNewProps {
   onChanged: (text: string) => void;
@@ -133,7 +133,7 @@ function EnvelopeSymbol(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" aria-hidden="true" focusable="false">
       <path
-        fill={BRAND_COLOR}
+        fill={BRAND}
         fillRule="evenodd"
         d="M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Zm0 3v9h16V8l-8 5Zm1-1 7 4.4L19 7Z"
       />

@@ -1,5 +1,18 @@
 import { useId, useRef, useState } from "react";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  BUTTON_BLUE,
+  LIGHT_BG,
+  MUTED,
+  ON_FILL,
+  space,
+  STAKING_AGREE_OFF,
+  STAKING_RATE_BLUE,
+  STAKING_SPLIT_LINE,
+  TEXT_NOTE,
+  textSize,
+} from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import { StakeInfoEntity } from "../../bean/stake_info_entity.ts";
 import { StakeRangeInfoEntity } from "../../bean/stake_range_info_entity.ts";
@@ -18,12 +31,6 @@ import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
 import css from "./staking_info_page.module.css";
 import { replaceRoutes, Routes } from "../../base/routes.ts";
-
-const GREY = "#9E9E9E";
-// The guaranteed rate's colour is ours: a grey of 4.5:1 on the white card, for its small type.
-const RATE_NOTE_GREY = "#707070";
-/** The blue of the agreement link and the estimates. */
-const ACCENT_BLUE = "#1E88E5";
 
 /** The stake form: balance, whole-number amount, rate table with estimates, agreement and the checks. */
 export default function StakingInfoPage(_props: RouteProps) {
@@ -136,16 +143,16 @@ export default function StakingInfoPage(_props: RouteProps) {
         <label htmlFor={fieldId} className={css.label}>
           {S.current.enter_integer}
         </label>
-        <span style={{ color: GREY, fontSize: sp(28), flex: "none" }}>QV</span>
+        <span style={{ color: MUTED, fontSize: textSize.body, flex: "none" }}>QV</span>
         <span
           aria-hidden="true"
-          style={{ width: 1, alignSelf: "stretch", background: "#D0D5DD", margin: `0 ${w(16)}` }}
+          style={{ width: 1, alignSelf: "stretch", background: STAKING_SPLIT_LINE, margin: `0 ${w(16)}` }}
         />
         <button type="button" className={css.max} onClick={() => changeText(maxText(amount))}>
           {S.current.max}
         </button>
       </div>
-      <p style={{ margin: `${h(10)} 0 0`, color: GREY, fontSize: sp(24) }}>
+      <p style={{ margin: `${h(10)} 0 0`, color: MUTED, fontSize: textSize.caption }}>
         {`${S.current.min_staking_mount} ${hasMin ? formatNum(minAmount, 2) : "--"} QV`}
       </p>
     </div>
@@ -153,8 +160,8 @@ export default function StakingInfoPage(_props: RouteProps) {
 
   const estimate = (label: string, value: number) => (
     <div style={{ display: "flex", justifyContent: "space-between", gap: w(16), marginTop: h(18) }}>
-      <span style={{ color: BRAND, fontSize: sp(26) }}>{label}</span>
-      <span style={{ color: ACCENT_BLUE, fontSize: sp(26), flex: "none" }}>
+      <span style={{ color: BRAND, fontSize: textSize.small }}>{label}</span>
+      <span style={{ color: STAKING_RATE_BLUE, fontSize: textSize.small, flex: "none" }}>
         {`${formatNum(value, 2)} QV/${S.current.day}`}
       </span>
     </div>
@@ -162,7 +169,9 @@ export default function StakingInfoPage(_props: RouteProps) {
 
   const overview = (
     <PubCardShadow margin={`${h(36)} 0 ${h(24)}`} padding={`${h(28)} ${w(28)}`}>
-      <h2 style={{ margin: 0, color: BRAND, fontSize: sp(32), fontWeight: "bold" }}>{S.current.general}</h2>
+      <h2 style={{ margin: 0, color: BRAND, fontSize: textSize.subtitle, fontWeight: "bold" }}>
+        {S.current.general}
+      </h2>
       <div
         style={{
           display: "flex",
@@ -172,7 +181,7 @@ export default function StakingInfoPage(_props: RouteProps) {
           margin: `${h(20)} 0 ${h(12)}`,
         }}
       >
-        <span style={{ color: BRAND, fontSize: sp(en ? 28 : 32), flex: "none" }}>
+        <span style={{ color: BRAND, fontSize: en ? textSize.body : textSize.subtitle, flex: "none" }}>
           {S.current.staking_amount}
         </span>
         <span
@@ -184,9 +193,9 @@ export default function StakingInfoPage(_props: RouteProps) {
             color: BRAND,
           }}
         >
-          <span style={{ fontSize: sp(en ? 28 : 32) }}>{S.current.estimate_apy}</span>
+          <span style={{ fontSize: en ? textSize.body : textSize.subtitle }}>{S.current.estimate_apy}</span>
           {minRate !== NO_BOUND && (
-            <span style={{ fontSize: sp(en ? 18 : 26), color: RATE_NOTE_GREY }}>
+            <span style={{ fontSize: en ? sp(18) : textSize.small, color: TEXT_NOTE }}>
               {S.current.guaranteed(minRate)}
             </span>
           )}
@@ -215,8 +224,8 @@ export default function StakingInfoPage(_props: RouteProps) {
         display: "flex",
         alignItems: "center",
         flexWrap: "wrap",
-        margin: `${h(30)} 0 ${h(10)}`,
-        fontSize: sp(en ? 24 : 32),
+        margin: `${space.section} 0 ${h(10)}`,
+        fontSize: en ? textSize.caption : textSize.subtitle,
       }}
     >
       {/* The label is the checkbox's target: at least 24 px high. */}
@@ -237,7 +246,7 @@ export default function StakingInfoPage(_props: RouteProps) {
           background: "transparent",
           minHeight: 24,
           padding: 0,
-          color: ACCENT_BLUE,
+          color: STAKING_RATE_BLUE,
           fontSize: "inherit",
           cursor: "pointer",
         }}
@@ -249,14 +258,14 @@ export default function StakingInfoPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(60) }}>
-      <div style={{ height: h(30) }} />
-      <div style={{ display: "flex", justifyContent: "space-between", fontSize: sp(28) }}>
+      <div style={{ height: space.section }} />
+      <div style={{ display: "flex", justifyContent: "space-between", fontSize: textSize.body }}>
         <span style={{ color: BRAND }}>{S.current.staking_amount}</span>
-        <span style={{ color: GREY }}>{`${formatNum(amount, 2)} QV`}</span>
+        <span style={{ color: MUTED }}>{`${formatNum(amount, 2)} QV`}</span>
       </div>
       {buyInput}
       {overview}
-      <p style={{ margin: 0, textAlign: "center", color: GREY, fontSize: sp(24) }}>
+      <p style={{ margin: 0, textAlign: "center", color: MUTED, fontSize: textSize.caption }}>
         {S.current.staking_info_desc}
       </p>
       {serviceAgreement}
@@ -268,13 +277,13 @@ export default function StakingInfoPage(_props: RouteProps) {
         style={{
           display: "block",
           width: "100%",
-          marginTop: h(30),
+          marginTop: space.section,
           padding: `${h(24)} 0`,
           border: "none",
           borderRadius: 4,
-          background: agreed ? BUTTON_BLUE : "#BDBDBD",
-          color: "#FFFFFF",
-          fontSize: sp(30),
+          background: agreed ? BUTTON_BLUE : STAKING_AGREE_OFF,
+          color: ON_FILL,
+          fontSize: textSize.button,
           boxShadow: agreed ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
           cursor: agreed ? "pointer" : "default",
         }}

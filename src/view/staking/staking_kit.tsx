@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactElement } from "react";
-import { BRAND } from "../../base/base.tsx";
+import { BRAND, MUTED, TEXT_LABEL, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 
-export const GREY = "#9E9E9E";
-const LABEL = "#4A5568";
 /** Staking lists show this in every language in place of an empty list. */
 export const NO_MORE = "No more";
 
@@ -15,7 +13,9 @@ export const figure = (v: number | undefined, digits: number, unit: string) =>
 /** The grey "No more" of an empty staking list, centred. */
 export function NoMore(): ReactElement {
   return (
-    <p style={{ margin: `${h(20)} 0`, textAlign: "center", color: GREY, fontSize: sp(28) }}>{NO_MORE}</p>
+    <p style={{ margin: `${h(20)} 0`, textAlign: "center", color: MUTED, fontSize: textSize.body }}>
+      {NO_MORE}
+    </p>
   );
 }
 
@@ -28,8 +28,10 @@ export function LabelRows({ rows }: { rows: readonly (readonly [label: string, v
           key={label}
           style={{ display: "flex", justifyContent: "space-between", gap: w(20), padding: `${h(8)} 0` }}
         >
-          <dt style={{ color: LABEL, fontSize: sp(24) }}>{label}</dt>
-          <dd style={{ margin: 0, color: BRAND, fontSize: sp(24), textAlign: "right", flex: "none" }}>
+          <dt style={{ color: TEXT_LABEL, fontSize: textSize.caption }}>{label}</dt>
+          <dd
+            style={{ margin: 0, color: BRAND, fontSize: textSize.caption, textAlign: "right", flex: "none" }}
+          >
             {value}
           </dd>
         </div>
@@ -44,7 +46,7 @@ export const linkStyle: CSSProperties = {
   background: "transparent",
   padding: `${h(12)} ${w(8)}`,
   color: BRAND,
-  fontSize: sp(26),
+  fontSize: textSize.small,
   textDecoration: "underline",
   cursor: "pointer",
 };

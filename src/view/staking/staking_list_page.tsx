@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { LIGHT_BG, space } from "../../base/tokens.ts";
 import {
   JsonConvert,
   JsonType,
@@ -67,7 +68,7 @@ export function StakingListPage<T extends JsonRecord>({
   });
 
   return buildDefaultScaffold(
-    <div style={{ paddingTop: h(30), paddingBottom: h(60) }}>
+    <div style={{ paddingTop: space.section, paddingBottom: h(60) }}>
       {historyList.length === 0 ? (
         <NoMore />
       ) : (

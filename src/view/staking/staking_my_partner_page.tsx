@@ -1,12 +1,22 @@
 import { useRef, useState, type ReactElement } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  DIVIDER,
+  KYC_MISSING,
+  KYC_PASSED,
+  LIGHT_BG,
+  MUTED,
+  ON_FILL,
+  textSize,
+} from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { StakeMyPartnerEntity } from "../../bean/stake_my_partner_entity.ts";
 import { readList } from "../../utils/list_reply.ts";
 import { S } from "../../generated/l10n.ts";
 import * as stakingApi from "../../net/staking_api.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import {
   dropdownQuery,
@@ -19,11 +29,7 @@ import {
   type PartnerQuery,
 } from "./partner_filter.ts";
 import { TeamBack } from "./staking_back.tsx";
-import { GREY, NoMore } from "./staking_kit.tsx";
-
-const DIVIDER = "#E0E0E0";
-const KYC_GREEN = "#43A047";
-const NO_KYC_GREY = "#C8CCD2";
+import { NoMore } from "./staking_kit.tsx";
 
 /** The member's partners, first fifty, searchable by address and filtered by identity check or staking. */
 export default function StakingMyPartnerPage(_props: RouteProps) {
@@ -95,7 +101,7 @@ export default function StakingMyPartnerPage(_props: RouteProps) {
             background: "transparent",
             padding: `${h(18)} 0`,
             font: "inherit",
-            fontSize: sp(28),
+            fontSize: textSize.body,
             color: BRAND,
           }}
         />
@@ -116,7 +122,7 @@ export default function StakingMyPartnerPage(_props: RouteProps) {
       </div>
       <div style={{ height: h(20) }} />
       <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: 1, color: BRAND, fontSize: sp(30) }}>{S.current.my_partner}</span>
+        <span style={{ flex: 1, color: BRAND, fontSize: textSize.button }}>{S.current.my_partner}</span>
         <Dropdown
           label={S.current.staking}
           value={stakingValue}
@@ -170,7 +176,7 @@ function Dropdown(props: {
           textAlign: "center",
           textAlignLast: "center",
           font: "inherit",
-          fontSize: sp(24),
+          fontSize: textSize.caption,
           color: BRAND,
           cursor: "pointer",
         }}
@@ -202,7 +208,7 @@ function Dropdown(props: {
 }
 
 function PartnerRow({ partner }: { partner: StakeMyPartnerEntity }): ReactElement {
-  const cell = { color: BRAND, fontSize: sp(24), overflowWrap: "anywhere" } as const;
+  const cell = { color: BRAND, fontSize: textSize.caption, overflowWrap: "anywhere" } as const;
   return (
     <li
       style={{
@@ -219,7 +225,7 @@ function PartnerRow({ partner }: { partner: StakeMyPartnerEntity }): ReactElemen
       </span>
       <span style={{ display: "flex", justifyContent: "center" }}>
         {partner.isKyc === undefined ? (
-          <span style={{ color: GREY, fontSize: sp(24) }}>--</span>
+          <span style={{ color: MUTED, fontSize: textSize.caption }}>--</span>
         ) : (
           <Shield passed={partner.isKyc} />
         )}
@@ -235,12 +241,12 @@ function Shield({ passed }: { passed: boolean }): ReactElement {
   const label = passed ? S.current.kyc_y : S.current.kyc_n;
   return (
     <svg role="img" aria-label={label} viewBox="0 0 24 24" width={22} height={22}>
-      <path d={SHIELD} fill={passed ? KYC_GREEN : NO_KYC_GREY} />
+      <path d={SHIELD} fill={passed ? KYC_PASSED : KYC_MISSING} />
       {passed ? (
         <path
           d="m8.2 12.2 2.6 2.6 5-5.2"
           fill="none"
-          stroke="#FFFFFF"
+          stroke={ON_FILL}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -248,8 +254,8 @@ function Shield({ passed }: { passed: boolean }): ReactElement {
       ) : (
         // The stroke through it, set off from the shield by a white edge.
         <>
-          <path d="M3 3.5 21 20.5" stroke="#FFFFFF" strokeWidth="3.4" strokeLinecap="round" />
-          <path d="M3 3.5 21 20.5" stroke={NO_KYC_GREY} strokeWidth="1.6" strokeLinecap="round" />
+          <path d="M3 3.5 21 20.5" stroke={ON_FILL} strokeWidth="3.4" strokeLinecap="round" />
+          <path d="M3 3.5 21 20.5" stroke={KYC_MISSING} strokeWidth="1.6" strokeLinecap="round" />
         </>
       )}
     </svg>
@@ -259,8 +265,8 @@ function Shield({ passed }: { passed: boolean }): ReactElement {
 function SearchIcon(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={GREY} strokeWidth="2.2" />
-      <path d="m15.5 15.5 5 5" stroke={GREY} strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={MUTED} strokeWidth="2.2" />
+      <path d="m15.5 15.5 5 5" stroke={MUTED} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,20 +1,18 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { BackArrow, BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { BackArrow, useBaseState } from "../../base/base.tsx";
+import { BRAND, DANGER, LIGHT_BG, ON_FILL, space, TEXT_LABEL, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import { isWrittenAsReal } from "../../generated/json/base/json_decode.ts";
 import { currentLocaleName, S } from "../../generated/l10n.ts";
 import * as stakingApi from "../../net/staking_api.ts";
 import { navigatorKey, type RouteProps } from "../../platform/navigator/index.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { plainText, realToText } from "../../shared_utils/real_text.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { linkStyle } from "./staking_kit.tsx";
 import { dataObject, shapeError } from "./staking_links.ts";
 import { Routes } from "../../base/routes.ts";
-
-const CAPTION = "#4A5568";
-const ERROR_RED = "#F44336";
 
 interface Team {
   teamStakeSelf: number;
@@ -161,7 +159,7 @@ export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
 function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNode }): ReactElement {
   return (
     <PubCardShadow
-      margin={`0 0 ${h(30)}`}
+      margin={`0 0 ${space.section}`}
       padding={props.top ? `${h(10)} ${w(24)} ${h(40)}` : `${h(40)} ${w(24)}`}
     >
       {props.top}
@@ -170,8 +168,8 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
           margin: 0,
           textAlign: "center",
           whiteSpace: "pre-line",
-          color: CAPTION,
-          fontSize: sp(26),
+          color: TEXT_LABEL,
+          fontSize: textSize.small,
           lineHeight: 1.5,
         }}
       >
@@ -182,7 +180,7 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
           margin: `${h(16)} 0 0`,
           textAlign: "center",
           color: BRAND,
-          fontSize: sp(44),
+          fontSize: textSize.figureLarge,
           fontWeight: "bold",
         }}
       >
@@ -196,9 +194,9 @@ function FigureCard(props: { caption: string; top?: ReactNode; children: ReactNo
 function ErrorSign(): ReactElement {
   return (
     <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill={ERROR_RED} />
-      <rect x="10.8" y="6" width="2.4" height="8" rx="1.2" fill="#FFFFFF" />
-      <circle cx="12" cy="17.3" r="1.4" fill="#FFFFFF" />
+      <circle cx="12" cy="12" r="10" fill={DANGER} />
+      <rect x="10.8" y="6" width="2.4" height="8" rx="1.2" fill={ON_FILL} />
+      <circle cx="12" cy="17.3" r="1.4" fill={ON_FILL} />
     </svg>
   );
 }

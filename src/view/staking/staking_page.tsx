@@ -1,12 +1,13 @@
 import { useState, type ReactElement } from "react";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
+import { BRAND, BUTTON_BLUE, LIGHT_BG, MUTED, ON_FILL, space, SURFACE, textSize } from "../../base/tokens.ts";
 import { StakeBuyInfoEntity } from "../../bean/stake_buy_info_entity.ts";
 import { JsonConvert, JsonType } from "../../generated/json/base/json_convert_content.ts";
 import { S } from "../../generated/l10n.ts";
 import * as stakingApi from "../../net/staking_api.ts";
 import { launchUrl } from "../../platform/launcher.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
@@ -14,7 +15,7 @@ import { SparkleIcon } from "../pub/sparkle_icon.tsx";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { StakingBack } from "./staking_back.tsx";
 import { dataObject, loadStakingLinks, shapeError } from "./staking_links.ts";
-import { figure, GREY, LabelRows, linkStyle, NoMore } from "./staking_kit.tsx";
+import { figure, LabelRows, linkStyle, NoMore } from "./staking_kit.tsx";
 import { Routes } from "../../base/routes.ts";
 
 const LOGO = `${import.meta.env.BASE_URL}res/logo/logo.jpeg`;
@@ -102,7 +103,7 @@ export default function StakingPage(_props: RouteProps) {
 
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", paddingBottom: h(60) }}>
-      <div style={{ height: h(30) }} />
+      <div style={{ height: space.section }} />
       {buyInfo.length === 0 && (
         <WideButton
           label={S.current.staking_qv}
@@ -129,7 +130,14 @@ export default function StakingPage(_props: RouteProps) {
       ) : (
         buyInfo.map((info, i) => <StakeCard key={i} info={info} onRedeem={redeem} busy={sending} />)
       )}
-      <p style={{ margin: `${h(30)} 0 ${h(10)}`, textAlign: "center", color: GREY, fontSize: sp(24) }}>
+      <p
+        style={{
+          margin: `${space.section} 0 ${h(10)}`,
+          textAlign: "center",
+          color: MUTED,
+          fontSize: textSize.caption,
+        }}
+      >
         {S.current.staking_desc}
       </p>
       <div style={{ display: "flex", justifyContent: "center" }}>
@@ -162,9 +170,9 @@ function WideButton(props: {
         marginBottom: h(24),
         border: `1px solid ${props.filled ? BUTTON_BLUE : BRAND}`,
         borderRadius: w(12),
-        background: props.filled ? BUTTON_BLUE : "#FFFFFF",
-        color: props.filled ? "#FFFFFF" : BRAND,
-        fontSize: sp(30),
+        background: props.filled ? BUTTON_BLUE : SURFACE,
+        color: props.filled ? ON_FILL : BRAND,
+        fontSize: textSize.button,
         boxShadow: props.filled ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
         cursor: "pointer",
       }}
@@ -195,7 +203,7 @@ function StakeCard({
           height={28}
           style={{ width: w(56), height: w(56), borderRadius: "50%" }}
         />
-        <span style={{ flex: 1, color: BRAND, fontSize: sp(32), fontWeight: "bold" }}>QV</span>
+        <span style={{ flex: 1, color: BRAND, fontSize: textSize.subtitle, fontWeight: "bold" }}>QV</span>
         <button
           type="button"
           aria-busy={busy}
@@ -205,8 +213,8 @@ function StakeCard({
             borderRadius: w(28),
             padding: `${h(10)} ${w(28)}`,
             background: BUTTON_BLUE,
-            color: "#FFFFFF",
-            fontSize: sp(26),
+            color: ON_FILL,
+            fontSize: textSize.small,
             cursor: "pointer",
           }}
         >

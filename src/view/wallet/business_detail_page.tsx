@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, DIVIDER_LIGHT, LIGHT_BG, ON_FILL, space, TEXT_BODY, textSize } from "../../base/tokens.ts";
 import { MyHelper } from "../../base/constant.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
@@ -59,7 +60,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
   const keys = stableKeys(logList, (row) => row.id);
   return buildDefaultScaffold(
     <>
-      <div style={{ flex: "none", padding: `${h(28)} calc(${w(30)} + 4px + ${w(20)}) ${h(16)}` }}>
+      <div style={{ flex: "none", padding: `${h(28)} calc(${space.cardInset} + 4px + ${w(20)}) ${h(16)}` }}>
         <ListItem
           cells={[S.current.date_combine(""), S.current.qty, S.current.type]}
           trailing={<span style={{ width: sp(64), flex: "none" }} />}
@@ -71,7 +72,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
         onRefresh={() => void log.refresh()}
         onLoading={() => void log.loadMore()}
         enablePullUp
-        style={{ flex: "1 1 0", minHeight: 0, padding: `0 ${w(30)}` }}
+        style={{ flex: "1 1 0", minHeight: 0, padding: `0 ${space.cardInset}` }}
       >
         <PubCardShadow padding={w(20)}>
           {logList.map((line, i) => (
@@ -92,7 +93,7 @@ export default function BusinessDetailPage({ arguments: args }: RouteProps): Rea
 function ListItem({ cells, trailing }: { cells: readonly [string, string, string]; trailing?: ReactNode }) {
   const [first, second, third] = cells;
   return (
-    <div style={{ display: "flex", alignItems: "center", fontSize: sp(24), gap: w(8) }}>
+    <div style={{ display: "flex", alignItems: "center", fontSize: textSize.caption, gap: w(8) }}>
       <span style={{ ...cell, flex: 3, color: BRAND, textAlign: "left" }}>{first}</span>
       <span style={{ ...cell, flex: 2, textAlign: "right" }}>{second}</span>
       <span style={{ ...cell, flex: 2, textAlign: "right" }}>{third}</span>
@@ -101,7 +102,7 @@ function ListItem({ cells, trailing }: { cells: readonly [string, string, string
   );
 }
 
-const cell: CSSProperties = { minWidth: 0, overflowWrap: "anywhere", color: "#333333" };
+const cell: CSSProperties = { minWidth: 0, overflowWrap: "anywhere", color: TEXT_BODY };
 
 /** One ledger line; a transfer opens to its paying and receiving accounts. */
 function Tile({ line, divider }: { line: BusinessDetailEntity; divider: boolean }): ReactElement {
@@ -116,13 +117,13 @@ function Tile({ line, divider }: { line: BusinessDetailEntity; divider: boolean 
       ]}
       trailing={
         <span style={{ width: sp(64), flex: "none", display: "flex", justifyContent: "flex-end" }}>
-          <ExpandArrow open={open} size={sp(40)} color={transfer ? BRAND : "#FFFFFF"} />
+          <ExpandArrow open={open} size={sp(40)} color={transfer ? BRAND : ON_FILL} />
         </span>
       }
     />
   );
   return (
-    <div style={{ borderTop: divider ? "1px solid #EEEEEE" : undefined }}>
+    <div style={{ borderTop: divider ? `1px solid ${DIVIDER_LIGHT}` : undefined }}>
       {transfer ? (
         <button
           type="button"
@@ -142,7 +143,7 @@ function Tile({ line, divider }: { line: BusinessDetailEntity; divider: boolean 
         <div style={rowBox}>{heading}</div>
       )}
       {transfer && open && (
-        <div style={{ padding: `0 0 ${h(20)}`, color: BRAND, fontSize: sp(24), textAlign: "left" }}>
+        <div style={{ padding: `0 0 ${h(20)}`, color: BRAND, fontSize: textSize.caption, textAlign: "left" }}>
           <p style={{ margin: `0 0 ${h(8)}` }}>
             {`${S.current.account_combine(S.current.transfer)}：${line.nameFrom ?? ""}`}
           </p>

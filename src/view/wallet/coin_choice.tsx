@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import { BRAND } from "../../base/base.tsx";
+import { BRAND, SURFACE, textSize } from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import { showDialog } from "../../platform/navigator/index.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 
 /** The coins a member can pick for a withdrawal or a history, in the order offered. */
 export const COINS = ["USDT", "QV"] as const;
@@ -28,13 +28,13 @@ function CoinChoice({ title, onPick }: { title: string; onPick: (coin: string) =
         minWidth: 280,
         width: w(560),
         maxWidth: "100%",
-        background: "#FFFFFF",
+        background: SURFACE,
         borderRadius: 4,
         boxShadow: "0 11px 15px rgba(0,0,0,0.2)",
         padding: `${h(40)} 0 ${h(20)}`,
       }}
     >
-      <h2 style={{ margin: `0 ${w(44)} ${h(20)}`, fontSize: sp(34), fontWeight: 500, color: BRAND }}>
+      <h2 style={{ margin: `0 ${w(44)} ${h(20)}`, fontSize: textSize.title, fontWeight: 500, color: BRAND }}>
         {title}
       </h2>
       {COINS.map((coin) => (
@@ -49,7 +49,7 @@ function CoinChoice({ title, onPick }: { title: string; onPick: (coin: string) =
             background: "transparent",
             textAlign: "left",
             padding: `${h(20)} ${w(44)}`,
-            fontSize: sp(30),
+            fontSize: textSize.button,
             color: BRAND,
             cursor: "pointer",
           }}

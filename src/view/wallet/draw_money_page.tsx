@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, DANGER, LIGHT_BG, MUTED, space, textSize } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { DrawCoinEntity } from "../../bean/draw_coin_entity.ts";
 import { S } from "../../generated/l10n.ts";
 import * as walletApi from "../../net/wallet_api.ts";
 import { readProvider } from "../../platform/providers.tsx";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
@@ -16,9 +17,6 @@ import { CodeRow, NoteField } from "../pub/note_field.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { useCodeCountdown } from "../pub/use_code_countdown.ts";
 import { addressNote, amountNote, drawCheck, feeReply, writtenText, type Written } from "./wallet_forms.ts";
-
-const RED = "#F44336";
-const GREY = "#9E9E9E";
 
 /** Withdrawal of one coin to an outside address: balances, fee, minimum and the form with its code. */
 export default function DrawMoneyPage(props: RouteProps): ReactNode {
@@ -82,13 +80,13 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
 
   const amountLine = amountNote(amount, fee, minValue);
   const money = drawCoin?.userMoney;
-  const line = { margin: 0, fontSize: sp(28), color: BRAND, lineHeight: 1.5 } as const;
+  const line = { margin: 0, fontSize: textSize.body, color: BRAND, lineHeight: 1.5 } as const;
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", padding: `${h(24)} ${w(30)} ${h(40)}` }}>
       {drawCoin && (
-        <PubCardShadow padding={`${h(30)} ${w(30)} ${h(40)}`}>
+        <PubCardShadow padding={`${h(30)} ${space.cardInset} ${h(40)}`}>
           <div style={{ display: "flex", flexDirection: "column", gap: h(14) }}>
-            <p style={{ ...line, fontSize: sp(40), fontWeight: "bold" }}>{money?.type ?? coin}</p>
+            <p style={{ ...line, fontSize: textSize.figure, fontWeight: "bold" }}>{money?.type ?? coin}</p>
             <p style={line}>{S.current.available + amountText(money?.value)}</p>
             <p style={line}>{S.current.freeze + amountText(money?.frozen)}</p>
             <NoteField
@@ -99,7 +97,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
                 setTyped((x) => ({ ...x, address: true }));
               }}
               note={typed.address ? addressNote(address) : ""}
-              noteColor={RED}
+              noteColor={DANGER}
             />
             <NoteField
               label={S.current.amount_combine(S.current.withdraw)}
@@ -109,7 +107,7 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
                 setTyped((x) => ({ ...x, amount: true }));
               }}
               note={typed.amount ? amountLine.text : ""}
-              noteColor={amountLine.reached ? BRAND : RED}
+              noteColor={amountLine.reached ? BRAND : DANGER}
               keyboardType="decimal"
             />
             <CodeRow value={code} onChanged={setCode} countdown={countdown} onCode={sendEmailCode} />
@@ -119,10 +117,10 @@ export default function DrawMoneyPage(props: RouteProps): ReactNode {
       )}
       <p
         style={{
-          margin: `${h(30)} ${w(10)} 0`,
-          fontSize: sp(24),
+          margin: `${space.section} ${w(10)} 0`,
+          fontSize: textSize.caption,
           lineHeight: 1.6,
-          color: GREY,
+          color: MUTED,
           whiteSpace: "pre-line",
         }}
       >

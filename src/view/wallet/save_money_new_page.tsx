@@ -1,6 +1,17 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, BUTTON_BLUE, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import {
+  BRAND,
+  BUTTON_BLUE,
+  LIGHT_BG,
+  ON_FILL,
+  POSITIVE,
+  space,
+  SURFACE,
+  TEXT_BODY,
+  textSize,
+} from "../../base/tokens.ts";
 import { S } from "../../generated/l10n.ts";
 import * as walletApi from "../../net/wallet_api.ts";
 import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
@@ -149,10 +160,10 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
     };
   }, []);
 
-  const label = { margin: 0, fontSize: sp(28), color: BRAND } as const;
+  const label = { margin: 0, fontSize: textSize.body, color: BRAND } as const;
   return buildDefaultScaffold(
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
-      <PubCardShadow padding={`${h(40)} ${w(30)}`}>
+      <PubCardShadow padding={`${h(40)} ${space.cardInset}`}>
         <div
           style={{
             display: "flex",
@@ -162,10 +173,10 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
             textAlign: "center",
           }}
         >
-          <p style={{ ...label, fontSize: sp(32), fontWeight: 500 }}>TRC20</p>
+          <p style={{ ...label, fontSize: textSize.subtitle, fontWeight: 500 }}>TRC20</p>
           <div
             style={{
-              background: "#FFFFFF",
+              background: SURFACE,
               borderRadius: w(16),
               padding: w(16),
               boxShadow: "0 1px 6px rgba(0, 0, 0, 0.12)",
@@ -188,8 +199,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
             data-testid="deposit-address"
             style={{
               margin: 0,
-              fontSize: sp(28),
-              color: "#333333",
+              fontSize: textSize.body,
+              color: TEXT_BODY,
               overflowWrap: "anywhere",
               minHeight: sp(40),
             }}
@@ -204,8 +215,8 @@ export default function SaveMoneyNewPage(_props: RouteProps): ReactNode {
               border: "none",
               borderRadius: w(40),
               background: BUTTON_BLUE,
-              color: "#FFFFFF",
-              fontSize: sp(28),
+              color: ON_FILL,
+              fontSize: textSize.body,
               padding: `${h(20)} ${w(60)}`,
               cursor: "pointer",
             }}
@@ -239,7 +250,7 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
         width: w(560),
         minWidth: 260,
         maxWidth: "100%",
-        background: "#FFFFFF",
+        background: SURFACE,
         borderRadius: 8,
         paddingTop: h(40),
         display: "flex",
@@ -247,8 +258,15 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
         alignItems: "center",
       }}
     >
-      <CheckCircleIcon size={w(140)} color="#4CAF50" />
-      <p style={{ margin: `${h(24)} ${w(30)}`, fontSize: sp(32), color: BRAND, textAlign: "center" }}>
+      <CheckCircleIcon size={w(140)} color={POSITIVE} />
+      <p
+        style={{
+          margin: `${h(24)} ${w(30)}`,
+          fontSize: textSize.subtitle,
+          color: BRAND,
+          textAlign: "center",
+        }}
+      >
         {text}
       </p>
       <div role="separator" style={{ alignSelf: "stretch", height: 1, background: "rgba(0, 0, 0, 0.12)" }} />
@@ -260,7 +278,7 @@ function FinishDialog({ text, onFinish }: { text: string; onFinish: () => void }
           border: "none",
           background: "transparent",
           color: BRAND,
-          fontSize: sp(30),
+          fontSize: textSize.button,
           padding: `${h(24)} 0`,
           cursor: "pointer",
         }}

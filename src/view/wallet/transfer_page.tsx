@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
 import type { RouteProps } from "../../platform/navigator/index.ts";
 import { S } from "../../generated/l10n.ts";
 import * as walletApi from "../../net/wallet_api.ts";
-import { h, sp, w } from "../../platform/screen_util.ts";
+import { h, w } from "../../platform/screen_util.ts";
+import { BRAND, LIGHT_BG, MUTED, space, textSize } from "../../base/tokens.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { ApiChkTrans } from "../../velmora.ts";
@@ -63,7 +64,7 @@ export default function TransferPage(_props: RouteProps): ReactNode {
   const emptyHint = S.current.pls_ipt_combine("");
   return buildDefaultScaffold(
     <div style={{ display: "flex", flexDirection: "column", padding: `${h(24)} ${w(30)} ${h(40)}` }}>
-      <PubCardShadow padding={`${h(30)} ${w(30)} ${h(40)}`}>
+      <PubCardShadow padding={`${h(30)} ${space.cardInset} ${h(40)}`}>
         <div style={{ display: "flex", flexDirection: "column", gap: h(24) }}>
           <NoteField
             label={S.current.account_combine(S.current.receiver)}
@@ -91,7 +92,14 @@ export default function TransferPage(_props: RouteProps): ReactNode {
           <MainButton label={S.current.submit} onPress={submitChecks} busy={sending} />
         </div>
       </PubCardShadow>
-      <p style={{ margin: `${h(30)} ${w(10)} 0`, fontSize: sp(24), color: "#9E9E9E", textAlign: "left" }}>
+      <p
+        style={{
+          margin: `${space.section} ${w(10)} 0`,
+          fontSize: textSize.caption,
+          color: MUTED,
+          textAlign: "left",
+        }}
+      >
         {S.current.transfer_how}
       </p>
     </div>,
@@ -120,7 +128,7 @@ function CoinDropdown({
         border: "none",
         background: "transparent",
         color: BRAND,
-        fontSize: sp(28),
+        fontSize: textSize.body,
         textAlign: "center",
         textAlignLast: "center",
         cursor: "pointer",

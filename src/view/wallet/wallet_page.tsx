@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { BRAND, LIGHT_BG, useBaseState } from "../../base/base.tsx";
+import { useBaseState } from "../../base/base.tsx";
+import { BRAND, LIGHT_BG, ON_FILL, space, textSize, WALLET_CARD_END } from "../../base/tokens.ts";
 import { formatNum } from "../../base/format_num.ts";
 import type { WalletEntity } from "../../bean/wallet_entity.ts";
 import { S } from "../../generated/l10n.ts";
@@ -15,7 +16,7 @@ import { DepositIcon, TransferIcon, WithdrawIcon } from "./wallet_icons.tsx";
 import { Routes } from "../../base/routes.ts";
 
 const RES = import.meta.env.BASE_URL;
-const CARD_GRADIENT = `linear-gradient(90deg, ${BRAND}, #4A8FD9)`;
+const CARD_GRADIENT = `linear-gradient(90deg, ${BRAND}, ${WALLET_CARD_END})`;
 
 /** A balance text of `walletBal` as a number: "," separators dropped; none when it is absent or no number. */
 export function balanceOf(text: string | undefined): number | undefined {
@@ -38,34 +39,34 @@ export default function WalletPage(): ReactNode {
   const assetBalance = wallets?.find((x) => x.type === "QV")?.value ?? 0;
 
   const menu: readonly [string, ReactElement, () => void][] = [
-    [S.current.deposit, <DepositIcon size={w(36)} color="#FFFFFF" />, () => void push(Routes.saveMoneyNew)],
+    [S.current.deposit, <DepositIcon size={w(36)} color={ON_FILL} />, () => void push(Routes.saveMoneyNew)],
     [
       S.current.withdraw,
-      <WithdrawIcon size={w(36)} color="#FFFFFF" />,
+      <WithdrawIcon size={w(36)} color={ON_FILL} />,
       () => selectCoin((coin) => void push(Routes.drawMoney, { arguments: coin })),
     ],
-    [S.current.transfer, <TransferIcon size={w(36)} color="#FFFFFF" />, () => void push(Routes.transfer)],
+    [S.current.transfer, <TransferIcon size={w(36)} color={ON_FILL} />, () => void push(Routes.transfer)],
   ];
 
   return buildDefaultScaffold(
-    <div style={{ display: "flex", flexDirection: "column", paddingBottom: h(30) }}>
+    <div style={{ display: "flex", flexDirection: "column", paddingBottom: space.section }}>
       <section
         aria-label={S.current.my_asset}
         style={{
           margin: `${h(24)} ${w(30)} 0`,
           borderRadius: w(20),
           background: CARD_GRADIENT,
-          color: "#FFFFFF",
+          color: ON_FILL,
           boxShadow: "0 4px 12px rgba(26, 79, 139, 0.3)",
           overflow: "hidden",
         }}
       >
         <div style={{ display: "flex", alignItems: "center", padding: `${h(26)} ${w(20)} 0 ${w(36)}` }}>
-          <span style={{ flex: 1, fontSize: sp(28) }}>{S.current.my_asset}</span>
+          <span style={{ flex: 1, fontSize: textSize.body }}>{S.current.my_asset}</span>
           <button
             type="button"
             onClick={() => selectCoin((coin) => void push(Routes.businessDetail, { arguments: coin }))}
-            style={{ ...plainButton, color: "#FFFFFF", fontSize: sp(26), padding: `${h(10)} ${w(16)}` }}
+            style={{ ...plainButton, color: ON_FILL, fontSize: textSize.small, padding: `${h(10)} ${w(16)}` }}
           >
             {S.current.detail_combine(S.current.page_wallet)}
           </button>
@@ -93,7 +94,7 @@ export default function WalletPage(): ReactNode {
       <h2
         style={{
           margin: `${h(36)} ${w(38)} ${h(12)}`,
-          fontSize: sp(32),
+          fontSize: textSize.subtitle,
           fontWeight: 500,
           color: BRAND,
           textAlign: "left",
@@ -148,7 +149,7 @@ function WalletRow({ wallet }: { wallet: WalletEntity }): ReactElement {
     <PubCardBorder padding={`${h(28)} ${w(24)}`}>
       <div
         data-testid={`coin-${coin}`}
-        style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: sp(30), color: BRAND }}
+        style={{ display: "flex", alignItems: "center", gap: w(20), fontSize: textSize.button, color: BRAND }}
       >
         <CoinIcon coin={coin} />
         <span style={{ fontWeight: 500 }}>{coin}</span>
@@ -169,8 +170,8 @@ const menuButton: CSSProperties = {
   justifyContent: "center",
   gap: w(10),
   padding: `${h(10)} 0`,
-  color: "#FFFFFF",
-  fontSize: sp(26),
+  color: ON_FILL,
+  fontSize: textSize.small,
 };
 
 const menuDivider: CSSProperties = {
