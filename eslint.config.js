@@ -93,14 +93,14 @@ export default tseslint.config(
     // Screens are opened by the names of the route table (`Routes`, `pushRoute`, `replaceRoutes`, the
     // screen base's `push`), which only take known names; the navigator itself takes any text.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**", "src/**/*.test.{ts,tsx}", "src/view/staking/test_kit.tsx"],
+    ignores: ["src/platform/**", "src/base/routes.ts", "src/**/*.test.{ts,tsx}", "src/view/staking/test_kit.tsx"],
     rules: {
-      "no-restricted-syntax": [
+      "no-restricted-properties": [
         "error",
-        {
-          selector: "CallExpression[callee.property.name=/^pushNamed/] > Literal.arguments:first-child",
+        ...["pushNamed", "pushNamedAndRemoveUntil"].map((property) => ({
+          property,
           message: "Open a screen with pushRoute/replaceRoutes or the screen base's push and a Routes name.",
-        },
+        })),
       ],
     },
   },

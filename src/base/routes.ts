@@ -45,6 +45,13 @@ export const Routes = {
 /** One of the app's route names. */
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+const names: ReadonlySet<unknown> = new Set(Object.values(Routes));
+
+/** Whether `value` is one of the app's route names (a route argument may carry one). */
+export function isRouteName(value: unknown): value is RouteName {
+  return names.has(value);
+}
+
 /** Opens the named screen over the top one; resolves with what it is popped with. */
 export function pushRoute<T = unknown>(name: RouteName, opts?: { arguments?: unknown }): Promise<T | undefined> {
   return navigatorKey.currentState?.pushNamed<T>(name, opts) ?? Promise.resolve(undefined);

@@ -6,7 +6,7 @@ import { appVersion, launchUrl, platformKind } from "../../platform/launcher.ts"
 import { navigatorKey, showDialog, useIsTopRoute } from "../../platform/navigator/index.ts";
 import * as userApi from "../../net/user_api.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
-import { Routes } from "../../base/routes.ts";
+import { replaceRoutes, Routes } from "../../base/routes.ts";
 import { BRAND, BUTTON_BLUE, ON_FILL, SURFACE } from "../../base/tokens.ts";
 
 /**
@@ -66,12 +66,10 @@ async function decide(): Promise<void> {
   } catch {
     token = undefined;
   }
-  const nav = navigatorKey.currentState;
-  if (token) void nav?.pushNamedAndRemoveUntil(Routes.home, () => false);
+  if (token) void replaceRoutes(Routes.home);
   else {
     const top = getCurrent();
-    if (!top.includes(Routes.register) && top !== Routes.login)
-      void nav?.pushNamedAndRemoveUntil(Routes.login, () => false);
+    if (!top.includes(Routes.register) && top !== Routes.login) void replaceRoutes(Routes.login);
   }
 }
 

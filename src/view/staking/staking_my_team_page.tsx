@@ -12,7 +12,7 @@ import { showChoiceDialog } from "../../utils/choice_dialog.tsx";
 import { PubCardShadow } from "../pub/pub_view.tsx";
 import { linkStyle } from "./staking_kit.tsx";
 import { dataObject, shapeError } from "./staking_links.ts";
-import { Routes } from "../../base/routes.ts";
+import { isRouteName, replaceRoutes, Routes } from "../../base/routes.ts";
 
 interface Team {
   teamStakeSelf: number;
@@ -70,7 +70,7 @@ const qv = (v: number) => `${formatNum(v, 2)} QV`;
 
 /** The member's team figures, with the ways to the partner list and the team history. */
 export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
-  const [returnRoute] = useState(() => (typeof args === "string" ? args : undefined));
+  const [returnRoute] = useState(() => (isRouteName(args) ? args : undefined));
   const [team, setTeam] = useState<Team>(START);
 
   async function reloadData(): Promise<void> {
@@ -83,7 +83,7 @@ export default function StakingMyTeamPage({ arguments: args }: RouteProps) {
     if (!nav) return;
     if (returnRoute !== undefined) {
       const top = nav.entries.at(-1);
-      void nav.pushNamedAndRemoveUntil(returnRoute, () => false);
+      void replaceRoutes(returnRoute);
       // A name the route table cannot open leaves the stack as it was.
       if (nav.entries.at(-1) !== top) return;
     }
