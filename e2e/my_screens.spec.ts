@@ -157,13 +157,14 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   // The host takes the picture and never answers in time.
   await standIn.script(request, wirePath(accountPaths.uploadIcon), { delayMs: 20_000 });
   await takePicture(page, "ID Card Front");
+  // The picture card's overlay and the upload's own stand one over the other for a moment.
   const loading = page.getByRole("dialog", { name: "Loading" });
-  await expect(loading).toBeVisible();
+  await expect(loading.first()).toBeVisible();
   await expect
     .poll(async () => (await standIn.requests(request, wirePath(accountPaths.uploadIcon))).length)
     .toBe(1);
   await page.clock.runFor(59_000);
-  await expect(loading).toBeVisible();
+  await expect(loading.first()).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(loading).toHaveCount(0);
   await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
