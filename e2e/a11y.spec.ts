@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures.ts";
 import { MERCHANT_DEMO } from "../server/state.ts";
-import { denyCamera, standIn, storeSignedIn } from "./stand_in.ts";
+import { denyCamera, openHome, standIn, storeSignedIn } from "./stand_in.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { accountPaths } from "../src/net/account_paths.ts";
 import { walletPaths } from "../src/net/wallet_paths.ts";
@@ -96,12 +96,7 @@ async function scanDialog(page: Page, name: string | RegExp, findings: Finding[]
 }
 
 async function signIn(page: Page, request: APIRequestContext, member?: { name: string; password: string }) {
-  await storeSignedIn(request, page, member);
-  await page.goto(APP);
-  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
-  await expect
-    .poll(async () => (await standIn.requests(request, wirePath(walletPaths.moneyList))).length)
-    .toBeGreaterThan(0);
+  await openHome(page, request, { member });
 }
 
 // Screens below the top one stay mounted but hidden: only what is visible is the member's.

@@ -2,7 +2,7 @@ import { devices, expect, test, type APIRequestContext, type Page, type Route } 
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import { decodeQr } from "./qr.ts";
-import { nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { nextReplyHandled, openHome, standIn } from "./stand_in.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { accountPaths } from "../src/net/account_paths.ts";
 import { userPaths } from "../src/net/user_paths.ts";
@@ -19,9 +19,7 @@ test.beforeEach(async ({ request }) => {
 // Signed in, on the home frame once its first load (member and balances) is in: the mining dial
 // shows then, and only then do the tabs switch.
 async function signIn(page: Page, request: APIRequestContext, lang = "en") {
-  await storeSignedIn(request, page, undefined, lang);
-  await page.goto(APP);
-  await expect(page.getByRole("meter")).toBeVisible();
+  await openHome(page, request, { lang });
   expect(await standIn.requests(request, wirePath(walletPaths.moneyList))).toHaveLength(1);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from "./fixtures.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { openHome, standIn, storeSignedIn } from "./stand_in.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { stakingPaths } from "../src/net/staking_paths.ts";
 import { walletPaths } from "../src/net/wallet_paths.ts";
@@ -75,9 +75,7 @@ test("after the app bar's back closes a web view whose page followed a link, one
 });
 
 test("the page's language follows the app's, at every change", async ({ page, request }) => {
-  await storeSignedIn(request, page, undefined, "zh_TW");
-  await page.goto(APP);
-  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
+  await openHome(page, request, { lang: "zh_TW" });
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("zh-TW");
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByRole("button", { name: /系統語言/ }).click();
@@ -95,9 +93,7 @@ test("a second tab follows a sign-out and a sign-in made in the first", async ({
   context,
   request,
 }) => {
-  await storeSignedIn(request, page);
-  await page.goto(APP);
-  await expect(page.getByRole("tablist")).toBeVisible({ timeout: 5000 });
+  await openHome(page, request);
   // The second tab reads the same device store, set up by the first.
   const second = await context.newPage();
   await second.goto(APP);

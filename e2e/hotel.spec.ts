@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { expectBusy } from "./busy.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { standIn, stopClock, storeSignedIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { travelPaths } from "../src/net/travel_paths.ts";
@@ -132,7 +132,7 @@ test("a booking made from a card shows first in the list it returns to, without 
   page,
   request,
 }) => {
-  await openBookings(page, request);
+  await openBookings(page, request, "en", true);
   // A card halfway down the list, scrolled to as a member would.
   const card = cards(page).nth(9);
   await card.scrollIntoViewIfNeeded();
@@ -156,6 +156,8 @@ test("a booking made from a card shows first in the list it returns to, without 
   await cards(page).nth(3).click();
   await expect(page.getByRole("heading", { name: "Room Details" })).toBeVisible();
   await chooseStay(page, 1, "12");
+  // Time stands still from here, so the back tap surely comes before the screen's own close.
+  await stopClock(page);
   await booking.click();
   await page.getByRole("dialog", { name: "Hint" }).getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByRole("status")).toHaveText(/You have paid successfully/);
@@ -257,6 +259,8 @@ test("a member who leaves before the close is not sent further back", async ({ p
   await openBookings(page, request, "en", true);
   await openRoom(page, "Old Town Garden Suite");
   await chooseStay(page, 1, "11");
+  // Time stands still from here, so the taps below surely come before the screen's own close.
+  await stopClock(page);
   await page.getByRole("button", { name: "Booking Room" }).click();
   await page.getByRole("dialog", { name: "Hint" }).getByRole("button", { name: "Confirm" }).click();
   await toastShows(page, /You have paid successfully/);

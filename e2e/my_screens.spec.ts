@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { readFileSync } from "node:fs";
-import { denyCamera, nextReplyHandled, standIn, storeSignedIn } from "./stand_in.ts";
+import { denyCamera, nextReplyHandled, openHome, standIn, stopClock } from "./stand_in.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { accountPaths } from "../src/net/account_paths.ts";
 import { userPaths } from "../src/net/user_paths.ts";
@@ -20,10 +20,7 @@ test.beforeEach(async ({ request }) => {
 // Signed in, past the home frame's first load (member and balances), where a member without a passed
 // identity check is reminded once a day.
 async function signIn(page: Page, request: APIRequestContext, { lang = "en", reminder = false } = {}) {
-  await storeSignedIn(request, page, undefined, lang);
-  await page.goto(APP);
-  // The mining dial shows once the first load is in; only then do the tabs switch.
-  await expect(page.getByRole("meter")).toBeVisible();
+  await openHome(page, request, { lang });
   expect(await standIn.requests(request, wirePath(walletPaths.moneyList))).toHaveLength(1);
   if (reminder) {
     await page.getByRole("dialog", { name: "Not KYC yet" }).getByRole("button", { name: "Confirm" }).click();
@@ -156,7 +153,12 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   await page.getByLabel("ID Card number").fill("A123456789");
   // The host takes the picture and never answers in time.
   await standIn.script(request, wirePath(accountPaths.uploadIcon), { delayMs: 20_000 });
-  await takePicture(page, "ID Card Front");
+  // Time stands still before the picture goes out, so the upload's minute starts where the flow counts.
+  await page.getByRole("button", { name: "ID Card Front", exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Camera" }).click();
+  await stopClock(page);
+  await (await chooser).setFiles(PHOTO);
   // The picture card's overlay and the upload's own stand one over the other for a moment.
   const loading = page.getByRole("dialog", { name: "Loading" });
   await expect(loading.first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { openHome, standIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -8,10 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMyTab(page: Page, request: APIRequestContext, lang: string, tabLabel: string) {
-  await storeSignedIn(request, page, undefined, lang);
-  await page.goto(APP);
-  // The tabs switch only once the frame's first load is in, which the mining dial shows.
-  await expect(page.getByRole("meter")).toBeVisible();
+  await openHome(page, request, { lang });
   await page.getByRole("tab", { name: tabLabel }).click();
 }
 

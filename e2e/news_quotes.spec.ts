@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
-import { DEMO } from "../server/state.ts";
-import { standIn, storeSignedIn } from "./stand_in.ts";
+import { openHome, standIn } from "./stand_in.ts";
 import { listStrokes } from "./touch.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { newsPaths } from "../src/net/news_paths.ts";
 
-const APP = "/release/web_app/index.html";
 const NEWS = wirePath(newsPaths.newsList);
 const FIND_OUT = wirePath(newsPaths.findOutList);
 const QUOTES = wirePath(newsPaths.marketPriceList);
@@ -28,9 +26,7 @@ const bodies = async (request: APIRequestContext, path: string) =>
   (await standIn.requests(request, path)).map((r) => JSON.parse(r.body ?? "{}") as Record<string, unknown>);
 
 async function openTab(page: Page, request: APIRequestContext, tab: string, lang = "en") {
-  await storeSignedIn(request, page, DEMO, lang);
-  await page.goto(APP);
-  await expect(page.getByRole("meter")).toBeVisible();
+  await openHome(page, request, { lang });
   await page.getByRole("tab", { name: tab }).click();
 }
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { aesEncode } from "../server/crypto.ts";
 import { DEMO } from "../server/state.ts";
 import type { RecordedRequest, ScriptedReply } from "../server/types.ts";
@@ -44,6 +44,20 @@ export async function storeSignedIn(
     { token: data.token, lang },
   );
   return data.token;
+}
+
+/**
+ * Signs the member in, opens the app and waits until the home frame's first load (member and
+ * balances) is in, which the mining dial shows: only from then on do the tabs switch.
+ */
+export async function openHome(
+  page: Page,
+  request: APIRequestContext,
+  { member = DEMO, lang = "en" }: { member?: { name: string; password: string }; lang?: string } = {},
+): Promise<void> {
+  await storeSignedIn(request, page, member, lang);
+  await page.goto("/release/web_app/index.html");
+  await expect(page.getByRole("meter")).toBeVisible();
 }
 
 /**

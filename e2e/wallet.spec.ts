@@ -208,9 +208,10 @@ test("a payment confirmed by the check at 0 s shows, even when its reply is slow
   await standIn.fixture(request, "depositWindow", { seconds: 12 });
   await page.clock.install();
   await openWalletTab(page, request);
+  // The screen opens with time standing still, so its count is where it began.
+  await stopClock(page);
   await page.getByRole("button", { name: "Deposit" }).click();
   await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 12");
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
   await page.clock.runFor(2_000);
   await expect(page.getByTestId("deposit-countdown")).toHaveText("00 : 10");
   await expect.poll(async () => (await standIn.requests(request, CHECK)).length).toBe(2);

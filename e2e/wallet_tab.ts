@@ -1,8 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { DEMO } from "../server/state.ts";
-import { storeSignedIn } from "./stand_in.ts";
-
-export const APP = "/release/web_app/index.html";
+import { openHome } from "./stand_in.ts";
 
 export const texts = {
   en: { wallet: "Wallet", history: "WalletDetail", deposit: "Deposit", choose: "ChooseCurrency Type" },
@@ -12,10 +9,7 @@ export type Lang = keyof typeof texts;
 
 /** Signs the demo member in, opens the home frame and taps the wallet tab. */
 export async function openWalletTab(page: Page, request: APIRequestContext, lang: Lang = "en") {
-  await storeSignedIn(request, page, DEMO, lang);
-  await page.goto(APP);
-  // The tabs switch only once the frame's first load is in, which the mining dial shows.
-  await expect(page.getByRole("meter")).toBeVisible();
+  await openHome(page, request, { lang });
   await page.getByRole("tab", { name: texts[lang].wallet }).click();
   await expect(page.getByRole("heading", { name: texts[lang].wallet })).toBeVisible({ timeout: 5000 });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
 import { DEMO } from "../server/state.ts";
 import { expectBusy } from "./busy.ts";
-import { nextReplyHandled, standIn } from "./stand_in.ts";
+import { nextReplyHandled, standIn, stopClock } from "./stand_in.ts";
 import { openWalletTab, texts, type Lang } from "./wallet_tab.ts";
 import { wirePath } from "../src/net/endpoint.ts";
 import { walletPaths } from "../src/net/wallet_paths.ts";
@@ -295,7 +295,7 @@ test.describe("money paths tried as a member would", () => {
     await page.getByRole("button", { name: "Get code" }).click();
     await expect(page.getByRole("button", { name: /^\d+\(s\)$/ })).toBeDisabled();
     // From here the page's clock stands still: what shows, shows without waiting for any timer.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await stopClock(page, 1_000);
 
     const submit = page.getByRole("button", { name: "Submit" });
     await page.getByLabel("Verification Code").fill("000000");
