@@ -121,7 +121,7 @@ export const MyHelper = {
   /**
    * Switches to `code` and stores it; resolves true once switched. When its texts cannot be fetched
    * the language and the stored code stay as they were, the network toast shows, and false comes back;
-   * the next choice tries again.
+   * the next choice tries again. A choice overtaken by a later one resolves false: the later decides.
    */
   setLangCode(code: string): Promise<boolean> {
     const parts = code.split("_");
@@ -129,7 +129,7 @@ export const MyHelper = {
     const loading = S.load({ languageCode: parts[0] ?? "", countryCode: parts.length > 1 ? parts[1] : "" });
     void store().write("lang", code);
     return loading.then(
-      () => true,
+      () => storedLang() === code,
       () => {
         if (storedLang() === code) void store().write("lang", before);
         showMyToast(S.current.net_error_pls_try_later);

@@ -40,6 +40,14 @@ describe("a language whose texts cannot be fetched", () => {
     expect(currentLocaleName()).toBe("zh_TW");
     await S.load({ languageCode: "en" });
 
+    // A choice still fetching when a later one is made is not reported as the one shown.
+    const earlier = MyHelper.setLangCode("zh_CN");
+    await expect(MyHelper.setLangCode("en")).resolves.toBe(true);
+    await expect(earlier).resolves.toBe(false);
+    expect(MyHelper.getLangCode()).toBe("en");
+    expect(currentLocaleName()).toBe("en");
+    expect(toast).toHaveBeenCalledTimes(1);
+
     network.down = false;
     await expect(MyHelper.setLangCode("zh_CN")).resolves.toBe(true);
     expect(currentLocaleName()).toBe("zh_CN");
