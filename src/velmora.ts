@@ -12,6 +12,15 @@ export const initialWalletBal: WalletBal = Object.freeze({ QV: undefined, USDT: 
 /** The member's balances, refreshed by `ApiChkTrans`. */
 export const walletBal = new ValueNotifier<WalletBal>(initialWalletBal);
 
+/** A balance text of `walletBal` as a number: "," separators dropped; none when it is absent or no number. */
+export function balanceOf(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const plain = text.replaceAll(",", "").trim();
+  if (plain === "") return undefined;
+  const n = Number(plain);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** The pending invite code of a registration link; the route generator sets it for every route. */
 export let invite_code = "";
 

@@ -15,7 +15,7 @@ import { changeText } from "../view/market/market_quote.ts";
 import { friendLines } from "../view/my/share_page.tsx";
 import { maxText } from "../view/staking/stake_calc.ts";
 import { figure } from "../view/staking/staking_kit.tsx";
-import { balanceOf } from "../view/wallet/wallet_page.tsx";
+import { balanceOf } from "../velmora.ts";
 import { amountNote, writtenText } from "../view/wallet/wallet_forms.ts";
 
 beforeAll(async () => {

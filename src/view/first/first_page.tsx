@@ -29,7 +29,7 @@ import { h, w } from "../../platform/screen_util.ts";
 import { UserInfoProvider } from "../../provider/user_info_provider.ts";
 import { WalletProvider } from "../../provider/wallet_provider.ts";
 import { netServiceHelper } from "../../utils/net_service_helper.tsx";
-import { walletBal } from "../../velmora.ts";
+import { balanceOf, walletBal } from "../../velmora.ts";
 import { MiningClock } from "./mining_clock.ts";
 import { MiningDial } from "./mining_dial.tsx";
 import { SparkleIcon } from "../pub/sparkle_icon.tsx";
@@ -42,10 +42,7 @@ export function walletQv(wallets: readonly WalletEntity[] | undefined): number {
 
 /** The held QV: the balance text of the poll (its "," removed) when it reads as a number, else `fallback`. */
 export function heldQv(balanceText: string | undefined, fallback: number): number {
-  if (balanceText === undefined) return fallback;
-  const cleaned = balanceText.replaceAll(",", "").trim();
-  const value = cleaned === "" ? NaN : Number(cleaned);
-  return Number.isFinite(value) ? value : fallback;
+  return balanceOf(balanceText) ?? fallback;
 }
 
 /** The mining rate per hour as shown: the run's QV a day over 24, "0" without a run. */

@@ -5,24 +5,19 @@ import { DIVIDER, HIGHLIGHT, ON_FILL, space, textSize } from "../../base/tokens.
 import { BookHotelEntity } from "../../bean/book_hotel_entity.ts";
 import type { HotelEntity } from "../../bean/hotel_entity.ts";
 import { S } from "../../generated/l10n.ts";
-import { plainText } from "../../shared_utils/real_text.ts";
 import * as travelApi from "../../net/travel_api.ts";
 import { useListenable } from "../../platform/notifier.ts";
 import { PagedRows, stableKeys } from "../../platform/paged_rows.ts";
 import { RefreshList, useRefreshController } from "../../platform/refresh_list.tsx";
 import { h } from "../../platform/screen_util.ts";
 import { PubCard } from "../pub/pub_view.tsx";
-import { bookableOffer, bookingMade } from "./stay.ts";
+import { bookableOffer, bookingMade, hostText } from "./stay.ts";
 import { Routes } from "../../base/routes.ts";
 
 /** One page of the member's bookings; undefined when the request failed or its reply is unreadable. */
 export function bookingPage(page: number): Promise<BookHotelEntity[] | undefined> {
   return travelApi.houseBookList({ page, pageSize: "20" });
 }
-
-// A number the host sent reads as plain decimal text, never in exponent form.
-const text = (v: string | number | undefined) =>
-  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 const clamp2: CSSProperties = {
   margin: `${h(8)} 0 0`,
@@ -39,7 +34,7 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
   return (
     <PubCard onTap={onOpen} padding={`${h(24)} ${space.cardInset}`}>
       <article
-        aria-label={text(booking.houseTitle)}
+        aria-label={hostText(booking.houseTitle)}
         style={{
           display: "flex",
           flexDirection: "column",
@@ -51,14 +46,14 @@ function BookingCard({ booking, onOpen }: { booking: BookHotelEntity; onOpen?: (
         }}
       >
         <h2 style={{ ...clamp2, margin: 0, fontSize: textSize.title, fontWeight: "bold" }}>
-          {text(booking.houseTitle)}
+          {hostText(booking.houseTitle)}
         </h2>
-        <p style={clamp2}>{S.current.order_no(text(booking.id))}</p>
-        <p style={clamp2}>{S.current.qv_token_cost(text(booking.housePayQV))}</p>
-        <p style={clamp2}>{S.current.check_in_day(text(booking.checkInDate))}</p>
-        <p style={clamp2}>{S.current.check_out_day(text(booking.checkOutDate))}</p>
+        <p style={clamp2}>{S.current.order_no(hostText(booking.id))}</p>
+        <p style={clamp2}>{S.current.qv_token_cost(hostText(booking.housePayQV))}</p>
+        <p style={clamp2}>{S.current.check_in_day(hostText(booking.checkInDate))}</p>
+        <p style={clamp2}>{S.current.check_out_day(hostText(booking.checkOutDate))}</p>
         <div style={{ flex: 1, minHeight: h(12) }} />
-        <p style={{ ...clamp2, color: HIGHLIGHT }}>{S.current.buying_time(text(booking.timeStr))}</p>
+        <p style={{ ...clamp2, color: HIGHLIGHT }}>{S.current.buying_time(hostText(booking.timeStr))}</p>
       </article>
     </PubCard>
   );

@@ -17,28 +17,15 @@ import * as travelApi from "../../net/travel_api.ts";
 import { showDialog, useCloseRoute, type RouteProps } from "../../platform/navigator/index.ts";
 import { h, w } from "../../platform/screen_util.ts";
 import { useSingleFlight } from "../../platform/use_single_flight.ts";
-import { plainText, realToText } from "../../shared_utils/real_text.ts";
+import { realToText } from "../../shared_utils/real_text.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
 import { formatYmd } from "../pub/date_sheet.tsx";
 import { showDateWheelSheet } from "../pub/date_wheel_sheet.tsx";
 import { MyCupertinoButton, MyCupertinoDialog, PubCard } from "../pub/pub_view.tsx";
-import {
-  bannerList,
-  bookableOffer,
-  bookingMade,
-  earliestCheckOut,
-  isPicked,
-  nights,
-  parseDay,
-  payQVOf,
-} from "./stay.ts";
+import { bannerList, bookableOffer, bookingMade, earliestCheckOut, hostText, isPicked, nights, parseDay, payQVOf } from "./stay.ts";
 
 /** After a booking the screen closes itself this long after the toast. */
 export const CLOSE_AFTER_MS = 2000;
-
-// A number the host sent reads as plain decimal text, never in exponent form.
-const text = (v: string | number | undefined) =>
-  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 /** The offer's pictures, one at a time in a square; a swipe moves on and the last wraps to the first. */
 function Banner({ names, title }: { names: readonly string[]; title: string }): ReactElement {
@@ -229,16 +216,16 @@ export default function HotelDetailPage({ arguments: args }: RouteProps): ReactN
   const white: CSSProperties = { color: ON_FILL, fontSize: textSize.body, margin: `${h(10)} 0 0` };
   return buildDefaultScaffold(
     <div style={{ paddingBottom: h(40) }}>
-      {bannerNames.length > 0 && <Banner names={bannerNames} title={text(offer.title)} />}
+      {bannerNames.length > 0 && <Banner names={bannerNames} title={hostText(offer.title)} />}
       <PubCard padding={`${h(30)} ${space.cardInset}`}>
         <h2 style={{ margin: 0, color: ON_FILL, fontSize: textSize.figure, fontWeight: "bold" }}>
-          {text(offer.title)}
+          {hostText(offer.title)}
         </h2>
-        <p style={white}>{S.current.booking_address(text(offer.addr))}</p>
-        <p style={white}>{S.current.booking_deploy(text(offer.houseDev))}</p>
-        <p style={white}>{S.current.num_of_ppl(text(offer.numPeople))}</p>
+        <p style={white}>{S.current.booking_address(hostText(offer.addr))}</p>
+        <p style={white}>{S.current.booking_deploy(hostText(offer.houseDev))}</p>
+        <p style={white}>{S.current.num_of_ppl(hostText(offer.numPeople))}</p>
         <p style={{ ...white, color: HIGHLIGHT, fontSize: textSize.figure, fontWeight: 300 }}>
-          {S.current.booking_qv_cost(text(offer.priceQV))}
+          {S.current.booking_qv_cost(hostText(offer.priceQV))}
         </p>
       </PubCard>
       <PubCard padding={`${h(30)} ${space.cardInset}`}>

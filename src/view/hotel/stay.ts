@@ -1,5 +1,10 @@
 import { HotelEntity } from "../../bean/hotel_entity.ts";
 import { ChangeNotifier } from "../../platform/notifier.ts";
+import { plainText } from "../../shared_utils/real_text.ts";
+
+/** A figure the host sent, as plain decimal text (never in exponent form); "" when absent. */
+export const hostText = (v: string | number | undefined): string =>
+  v === undefined ? "" : typeof v === "number" ? plainText(v) : v;
 
 /** Tells whoever listens that a booking went through (the booking list, to show it on return). */
 export const bookingMade = new ChangeNotifier();

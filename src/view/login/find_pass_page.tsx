@@ -40,7 +40,6 @@ export default function FindPassPage(_props: RouteProps) {
   const { buildDefaultScaffold, clearAllFocus } = useBaseState({ title: S.current.forgot_pwd });
 
   function sendCode() {
-    // Capital U: this is the path the host serves for recovery codes.
     requestCode(() => requestVerifyCode(signInPaths.recoverVerCode, "repwd", { email, phone, phonePre }));
   }
 

@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { useBaseState } from "../../base/base.tsx";
 import { BRAND, LIGHT_BG, textSize } from "../../base/tokens.ts";
 import { MyHelper, MyMapMisc } from "../../base/constant.ts";
@@ -50,7 +50,6 @@ export default function LoginPage(_props: RouteProps) {
   const [account, setAccount] = useState("");
   const [password, setPassword] = useState("");
   const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const langList = MyMapMisc.langPre;
   const [once, sending] = useSingleFlight();
   const { buildDefaultScaffold, defaultAppbar, push, clearAllFocus } = useBaseState({
@@ -69,9 +68,7 @@ export default function LoginPage(_props: RouteProps) {
   // The screen redraws in the new language once its texts are in; a failed fetch keeps the old one.
   function chooseLanguage(code: string) {
     void MyHelper.setLangCode(code).then((switched) => {
-      if (!switched) return;
-      setLangCode(code);
-      rebuild();
+      if (switched) setLangCode(code);
     });
   }
 

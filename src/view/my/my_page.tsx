@@ -53,7 +53,7 @@ export default function MyPage(): ReactNode {
   // One of the two views that follow a language change as it happens.
   useProvider(LocalisationProvider);
   const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
-  const [langStr, setLangStr] = useState(() => getlangStr(langCode));
+  const langStr = getlangStr(langCode);
   const { buildDefaultScaffold, defaultAppbar, push } = useBaseState({
     title: S.current.my,
     showBack: false,
@@ -69,7 +69,6 @@ export default function MyPage(): ReactNode {
     void MyHelper.setLangCode(code).then((switched) => {
       if (!switched) return;
       setLangCode(code);
-      setLangStr(getlangStr(code));
       readProvider(LocalisationProvider).setLanguage(code);
     });
   }

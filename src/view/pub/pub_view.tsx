@@ -241,7 +241,6 @@ export interface InputListTitleProps {
   onChanged: (text: string) => void;
 }
 
-/** A white card row: the label at the left, a borderless right-aligned one-line field at the right. */
 /**
  * The outline of a field in a row card, as the other forms' fields have; at least 24 px high, a
  * finger's target.
@@ -254,6 +253,7 @@ export const rowFieldOutline: CSSProperties = {
   borderRadius: 4,
 };
 
+/** A white card row: the label at the left, an outlined right-aligned one-line field at the right. */
 export function InputListTitle({ label, onChanged }: InputListTitleProps): ReactElement {
   const id = useId();
   return (

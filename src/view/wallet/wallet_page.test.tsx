@@ -9,9 +9,9 @@ import { readProvider } from "../../platform/providers.tsx";
 import { WalletProvider } from "../../provider/wallet_provider.ts";
 import { freshDevice } from "../../test/signed_out_device.ts";
 import { SPUtils } from "../../utils/sp_utils.ts";
-import { initialWalletBal, walletBal, type WalletBal } from "../../velmora.ts";
+import { balanceOf, initialWalletBal, walletBal, type WalletBal } from "../../velmora.ts";
 import { spyRequest } from "../login/request_spy.ts";
-import WalletPage, { balanceOf } from "./wallet_page.tsx";
+import WalletPage from "./wallet_page.tsx";
 
 beforeAll(async () => {
   await S.load({ languageCode: "en" });

@@ -9,7 +9,7 @@ import { useListenable } from "../../platform/notifier.ts";
 import { useProvider } from "../../platform/providers.tsx";
 import { h, sp, w } from "../../platform/screen_util.ts";
 import { WalletProvider } from "../../provider/wallet_provider.ts";
-import { ApiChkTrans, walletBal } from "../../velmora.ts";
+import { ApiChkTrans, balanceOf, walletBal } from "../../velmora.ts";
 import { PubCard, PubCardBorder } from "../pub/pub_view.tsx";
 import { selectCoin } from "./coin_choice.tsx";
 import { DepositIcon, TransferIcon, WithdrawIcon } from "./wallet_icons.tsx";
@@ -17,15 +17,6 @@ import { Routes } from "../../base/routes.ts";
 
 const RES = import.meta.env.BASE_URL;
 const CARD_GRADIENT = `linear-gradient(90deg, ${BRAND}, ${WALLET_CARD_END})`;
-
-/** A balance text of `walletBal` as a number: "," separators dropped; none when it is absent or no number. */
-export function balanceOf(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const plain = text.replaceAll(",", "").trim();
-  if (plain === "") return undefined;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** The wallet tab: the QV asset card with deposit, withdrawal and transfer, and one row per coin wallet. */
 export default function WalletPage(): ReactNode {
