@@ -100,59 +100,98 @@ export class HttpClient {
   }
 
   private async fetchReply(request: HttpRequest, options: HttpOptions): Promise<HttpReply> {
-    // A browser gives no separate connect phase: one abort timer runs until the headers arrive
-    // (connect time-out), then a second one while the body is read (receive time-out).
-    const controller = new AbortController();
-    let phase: "connectTimeout" | "receiveTimeout" | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, kind: "connectTimeout" | "receiveTimeout") => {
-      clearTimeout(timer);
-      if (ms > 0)
-        timer = setTimeout(() => {
-          phase = kind;
-          controller.abort();
-        }, ms);
-    };
+    let response: Response;
+    let text: string;
     try {
-      arm(options.connectTimeout, "connectTimeout");
-      let response: Response;
-      try {
-        response = await fetch(request.url, {
+      ({ response, text } = await fetchWithLimits(
+        request.url,
+        {
           method: request.method,
           headers: request.headers,
           body: request.data === undefined ? undefined : this.encodeJson(request.data),
           redirect: "manual",
-          signal: controller.signal,
-        });
-      } catch (e) {
-        if (phase) throw new HttpError(phase, request, `${phase} after ${options.connectTimeout} ms`);
-        throw new HttpError("connection", request, `connection failed: ${describe(e)}`);
-      }
-      arm(options.receiveTimeout, "receiveTimeout");
-      let text: string;
-      try {
-        text = await response.text();
-      } catch (e) {
-        if (phase) throw new HttpError(phase, request, `${phase} after ${options.receiveTimeout} ms`);
-        throw new HttpError("connection", request, `reading the reply failed: ${describe(e)}`);
-      }
-      const headers: Record<string, string> = {};
-      response.headers.forEach((v, k) => (headers[k] = v));
-      const reply: HttpReply = { request, status: response.status, headers, data: text };
-      if (text !== "" && isJsonType(response.headers.get("content-type"))) {
-        try {
-          reply.data = this.decodeJson(text);
-        } catch (e) {
-          throw new HttpError("parse", request, `reply is not valid JSON: ${describe(e)}`, reply);
-        }
-      }
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpError("status", request, `HTTP status ${response.status}`, reply);
-      }
-      return reply;
-    } finally {
-      clearTimeout(timer);
+        },
+        options,
+      ));
+    } catch (e) {
+      if (!(e instanceof FetchLimitError)) throw e;
+      if (e.timedOut) throw new HttpError(e.kind, request, `${e.kind} after ${e.limitMs} ms`);
+      throw new HttpError(
+        "connection",
+        request,
+        `${e.whileReading ? "reading the reply failed" : "connection failed"}: ${describe(e.reason)}`,
+      );
     }
+    const headers: Record<string, string> = {};
+    response.headers.forEach((v, k) => (headers[k] = v));
+    const reply: HttpReply = { request, status: response.status, headers, data: text };
+    if (text !== "" && isJsonType(response.headers.get("content-type"))) {
+      try {
+        reply.data = this.decodeJson(text);
+      } catch (e) {
+        throw new HttpError("parse", request, `reply is not valid JSON: ${describe(e)}`, reply);
+      }
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError("status", request, `HTTP status ${response.status}`, reply);
+    }
+    return reply;
+  }
+}
+
+/** Why `fetchWithLimits` failed: a limit ran out (which), or the connection failed before or while reading. */
+export class FetchLimitError extends Error {
+  constructor(
+    readonly kind: "connectTimeout" | "receiveTimeout" | "connection",
+    readonly whileReading: boolean,
+    readonly limitMs: number,
+    readonly reason: unknown,
+  ) {
+    super(kind);
+  }
+
+  get timedOut(): boolean {
+    return this.kind !== "connection";
+  }
+}
+
+/**
+ * A fetch with the request layer's two limits. A browser gives no separate connect phase: one abort
+ * timer runs until the reply's headers arrive (`connectTimeout`), a second while its body is read
+ * (`receiveTimeout`); 0 means none. Gives the reply and its body as text; fails with `FetchLimitError`.
+ */
+export async function fetchWithLimits(
+  url: string,
+  init: RequestInit,
+  limits: { connectTimeout: number; receiveTimeout: number },
+): Promise<{ response: Response; text: string }> {
+  const controller = new AbortController();
+  let phase: "connectTimeout" | "receiveTimeout" | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number, kind: "connectTimeout" | "receiveTimeout") => {
+    clearTimeout(timer);
+    if (ms > 0)
+      timer = setTimeout(() => {
+        phase = kind;
+        controller.abort();
+      }, ms);
+  };
+  try {
+    arm(limits.connectTimeout, "connectTimeout");
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (e) {
+      throw new FetchLimitError(phase ?? "connection", false, limits.connectTimeout, e);
+    }
+    arm(limits.receiveTimeout, "receiveTimeout");
+    try {
+      return { response, text: await response.text() };
+    } catch (e) {
+      throw new FetchLimitError(phase ?? "connection", true, limits.receiveTimeout, e);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -5,6 +5,7 @@ import { S } from "../generated/l10n.ts";
 import { accountPaths } from "../net/account_paths.ts";
 import { wirePath } from "../net/endpoint.ts";
 import { ResponseBean } from "../net/response_bean.ts";
+import { fetchWithLimits, FetchLimitError } from "../platform/http_client.ts";
 import { REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { showProgressDialog } from "./dialog_utils.tsx";
@@ -35,31 +36,18 @@ export class FileUpload {
     const overlay = showProgressDialog();
     // The request layer's limits: one for the reply's headers, then one for its body. A stalled upload
     // ends as a failure with the network toast, so the caller can take its overlay down.
-    const controller = new AbortController();
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, REQUEST_TIMEOUT_MS);
-    };
-    const failed = () => {
-      clearTimeout(timer);
-      if (timedOut) showMyToast(S.current.net_error_pls_try_later);
-      onFailed();
-    };
-    let sending: Promise<Response>;
+    let sending: Promise<{ response: Response; text: string }>;
     try {
       const url = Constant.IpHost + wirePath(accountPaths.uploadIcon);
       const bytes = await file.arrayBuffer();
       const form = new FormData();
       form.append("myfile", new Blob([bytes], { type: "application/octet-stream" }), uploadFileName());
-      arm();
-      sending = fetch(url, { method: "POST", body: form, signal: controller.signal });
+      sending = fetchWithLimits(
+        url,
+        { method: "POST", body: form },
+        { connectTimeout: REQUEST_TIMEOUT_MS, receiveTimeout: REQUEST_TIMEOUT_MS },
+      );
     } catch (e) {
-      clearTimeout(timer);
       debugPrint(`-----------${e instanceof Error ? e.message : String(e)}`);
       overlay.close();
       onFailed();
@@ -67,29 +55,24 @@ export class FileUpload {
     }
     overlay.close();
     void sending.then(
-      async (response) => {
+      ({ response, text }) => {
         console.log(response.status);
-        if (response.status !== 200) return failed();
-        arm();
-        let text: string;
-        try {
-          text = await response.text();
-        } catch {
-          return failed();
-        }
-        clearTimeout(timer);
+        if (response.status !== 200) return onFailed();
         let bean: ResponseBean;
         try {
           bean = JsonConvert.fromJsonAsT(decodeJson(text), JsonType.record(ResponseBean));
         } catch {
           // not an envelope: nothing to tell the member
-          return failed();
+          return onFailed();
         }
-        if (bean.status !== "success") return failed();
+        if (bean.status !== "success") return onFailed();
         if (bean.desc) showMyToast(bean.desc);
         callback(bean.data);
       },
-      () => failed(),
+      (e: unknown) => {
+        if (e instanceof FetchLimitError && e.timedOut) showMyToast(S.current.net_error_pls_try_later);
+        onFailed();
+      },
     );
   }
 }
