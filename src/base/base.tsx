@@ -5,7 +5,7 @@ import { useListenableIf, ChangeNotifier } from "../platform/notifier.ts";
 import { CircularProgressIndicator } from "../platform/overlay.tsx";
 import { useLifeState } from "../shared_utils/base/my_life_state.ts";
 import { showProgressDialog } from "../utils/dialog_utils.tsx";
-import { pushRoute, replaceRoutes, Routes, type RouteName } from "./routes.ts";
+import { pushRoute, replaceRoutes, Routes } from "./routes.ts";
 import { BRAND, DANGER, space, SURFACE } from "./tokens.ts";
 
 const BG_IMAGE = `${import.meta.env.BASE_URL}res/images/app_bg.png`;
@@ -100,12 +100,6 @@ export function useBaseState(options: BaseStateOptions = {}) {
     overlay.current?.close();
     overlay.current = undefined;
   }, []);
-
-  const push = useCallback(
-    <T = unknown,>(name: RouteName, opts?: { arguments?: unknown }): Promise<T | undefined> =>
-      pushRoute<T>(name, opts),
-    [],
-  );
 
   function leadButton(): ReactNode {
     const top = navigatorKey.currentState?.topRouteName?.trim() ?? "";
@@ -219,7 +213,7 @@ export function useBaseState(options: BaseStateOptions = {}) {
   return {
     buildDefaultScaffold,
     defaultAppbar,
-    push,
+    push: pushRoute,
     showUpLoading,
     hideUpLoading,
     clearAllFocus,

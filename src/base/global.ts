@@ -106,9 +106,7 @@ export class GlobalContainer {
     if (!this.run) {
       const configured = (async () => {
         await SPUtils.initSharePre();
-        SPUtils.instance.prefs?.onChangeElsewhere((key) => {
-          if (key === "token" || key === "") LoginUtils.followOtherTab();
-        });
+        SPUtils.onTokenChangedElsewhere(() => LoginUtils.followOtherTab());
         this._setNetClient();
       })();
       const done = (async () => {

@@ -72,6 +72,7 @@ export const drawCoinEntityFields = defineFields<DrawCoinEntity>((f) => [
   f.record("withdraw", () => DrawCoinWithdraw),
 ]);
 
+// The balance under "userMoney" has the wallet's six keys and kinds; one table serves both.
 export const drawCoinUserMoneyFields = walletEntityFields;
 
 export const drawCoinWithdrawFields = defineFields<DrawCoinWithdraw>((f) => [

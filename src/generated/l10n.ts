@@ -511,8 +511,7 @@ export class S {
 
   /** The text of a plain key given by name at run time (a server codex), or undefined for any other name. */
   lookup(key: string): string | undefined {
-    if (!plainKeySet.has(key)) return undefined;
-    return lookupMessage(key, [], () => englishText(key));
+    return plainKeySet.has(key) ? plainText(key) : undefined;
   }
 
   declare readonly acc_name: string;

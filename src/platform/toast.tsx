@@ -23,7 +23,7 @@ interface Toast extends Required<ToastOptions> {
 }
 
 /** How many toasts show at once; a further one pushes the oldest out. */
-export const MAX_TOASTS = 3;
+const MAX_TOASTS = 3;
 
 /** Newest first. */
 let items: readonly Toast[] = [];

@@ -3,6 +3,12 @@ import { replaceRoutes, Routes } from "../base/routes.ts";
 
 const signOutHooks: (() => void)[] = [];
 
+// The end of every sign-out: the shared state clears itself, then only the sign-in screen is left.
+function leaveToSignIn(): void {
+  for (const hook of signOutHooks) hook();
+  void replaceRoutes(Routes.login);
+}
+
 export const LoginUtils = {
   /** Runs on every sign-out, before the sign-in screen opens (the shared member state clears itself). */
   onSignOut(hook: () => void): void {
@@ -14,9 +20,8 @@ export const LoginUtils = {
    * token the member has left, nor shows the sign-in screen to a member who is signed in.
    */
   followOtherTab(): void {
-    const signedIn = SPUtils.getToken() !== undefined;
-    if (!signedIn) for (const hook of signOutHooks) hook();
-    void replaceRoutes(signedIn ? Routes.home : Routes.login);
+    if (SPUtils.getToken() === undefined) leaveToSignIn();
+    else void replaceRoutes(Routes.home);
   },
 
   /** Stores the empty token and leaves only "/login" on the stack; completes at once. */
@@ -26,8 +31,7 @@ export const LoginUtils = {
       .then((stored) => {
         // Even when the store refused the write the member must not stay half signed out.
         if (!stored) console.log("sign-out: the empty token could not be stored");
-        for (const hook of signOutHooks) hook();
-        void replaceRoutes(Routes.login);
+        leaveToSignIn();
       });
     return Promise.resolve();
   },

@@ -36,4 +36,11 @@ export class SPUtils {
   static setToken(token: string | undefined): Promise<boolean> {
     return SPUtils.prefs().setString(TOKEN, token ?? "");
   }
+
+  /** Calls `listener` whenever another tab of the app changes the token (or clears the whole store). */
+  static onTokenChangedElsewhere(listener: () => void): void {
+    SPUtils.prefs().onChangeElsewhere((key) => {
+      if (key === TOKEN || key === "") listener();
+    });
+  }
 }

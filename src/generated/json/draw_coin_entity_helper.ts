@@ -8,8 +8,6 @@ import {
 } from "../../bean/draw_coin_entity.ts";
 import { fillRecord, writeRecord, type JsonObject } from "./base/json_field.ts";
 
-// The balance under "userMoney" has the wallet's six keys and kinds; one table serves both.
-
 export function drawCoinEntityFromJson<R extends DrawCoinEntity>(record: R, json: unknown): R {
   return fillRecord(record, drawCoinEntityFields, json);
 }

@@ -5,11 +5,10 @@
  * the navigator's own is the frame's screen's: a back landing on any of them is the back key, and
  * closing the screen takes the browser back to the navigator's own two entries.
  */
-import { filterPopState } from "./navigator_host.tsx";
+import { entryName, filterPopState, TOP } from "./navigator_host.tsx";
 import { navigatorKey } from "./navigator_state.ts";
 
 const FRAME = { velmora: "frame" };
-const TOP = { velmora: "top" };
 
 // Steps of history above the navigator's top entry: ours and the frames'.
 let raised = 0;
@@ -18,9 +17,6 @@ let baseKey: string | undefined;
 let settling = false;
 
 const browserNavigation = (): Navigation | undefined => (window as { navigation?: Navigation }).navigation;
-
-const stateName = (state: unknown): string | undefined =>
-  typeof state === "object" && state !== null ? (state as { velmora?: string }).velmora : undefined;
 
 function settle(): void {
   if (!raised) return;
@@ -34,7 +30,7 @@ function settle(): void {
 }
 
 filterPopState((e) => {
-  const name = stateName(e.state);
+  const name = entryName(e.state);
   if (settling) {
     settling = false;
     // Back on the base entry: one entry above it again, and nothing ahead of it.

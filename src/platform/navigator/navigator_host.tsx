@@ -169,9 +169,13 @@ export function filterPopState(filter: (e: PopStateEvent) => boolean): void {
 }
 
 const BASE = { velmora: "base" };
-const TOP = { velmora: "top" };
+/** The history entry the navigator keeps above its base entry. */
+export const TOP = { velmora: "top" };
 const isOurs = (state: unknown): state is { velmora: string } =>
   typeof state === "object" && state !== null && "velmora" in state;
+
+/** Which of the app's history entries `state` marks ("base", "top", …), if any. */
+export const entryName = (state: unknown): string | undefined => (isOurs(state) ? state.velmora : undefined);
 
 /**
  * Keeps one history entry above a base entry, so a press of the browser's back button lands on the
