@@ -7,27 +7,26 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const failures = [];
-function run(name, cmd, args, env = {}) {
-  console.log(`\n=== ${name}: ${cmd} ${args.join(" ")}`);
-  const child = spawn(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  return new Promise((resolve) => {
-    child.on("close", (status) => {
-      if (status !== 0) failures.push(name);
-      resolve(status === 0);
-    });
+/**
+ * Runs one step; resolves true when it passed. A `held` step runs beside others: its output is kept
+ * and printed whole once it ends, so steps never interleave.
+ */
+function step(name, cmd, args, { env = {}, held = false } = {}) {
+  const title = `\n=== ${name}: ${cmd} ${args.join(" ")}`;
+  if (!held) console.log(title);
+  const child = spawn(cmd, args, {
+    stdio: held ? ["ignore", "pipe", "pipe"] : "inherit",
+    env: { ...process.env, ...env },
   });
-}
-
-/** Starts a step in the background with its output held, to print once it ends. */
-function background(name, cmd, args) {
-  const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
   const out = [];
-  child.stdout.on("data", (c) => out.push(c));
-  child.stderr.on("data", (c) => out.push(c));
+  child.stdout?.on("data", (c) => out.push(c));
+  child.stderr?.on("data", (c) => out.push(c));
   return new Promise((resolve) => {
     child.on("close", (status) => {
-      console.log(`\n=== ${name}: ${cmd} ${args.join(" ")}`);
-      process.stdout.write(Buffer.concat(out));
+      if (held) {
+        console.log(title);
+        process.stdout.write(Buffer.concat(out));
+      }
       if (status !== 0) failures.push(name);
       resolve(status === 0);
     });
@@ -36,11 +35,11 @@ function background(name, cmd, args) {
 
 // Lint and the type check run single-threaded beside the unit tests, which use the other cores.
 const checks = Promise.all([
-  background("lint", "npx", ["eslint", ".", "--max-warnings", "0"]),
-  background("types", "npx", ["tsc", "-b"]),
-  background("import loops", "node", ["scripts/import_cycles.mjs"]),
+  step("lint", "npx", ["eslint", ".", "--max-warnings", "0"], { held: true }),
+  step("types", "npx", ["tsc", "-b"], { held: true }),
+  step("import loops", "node", ["scripts/import_cycles.mjs"], { held: true }),
 ]);
-await run("unit", "npx", [
+await step("unit", "npx", [
   "vitest",
   "run",
   "--reporter=default",
@@ -48,9 +47,11 @@ await run("unit", "npx", [
   `--outputFile=${reports}/vitest.json`,
 ]);
 await checks;
-const built = await run("build", "npx", ["vite", "build"]);
+const built = await step("build", "npx", ["vite", "build"]);
 if (built)
-  await run("browser", "npx", ["playwright", "test"], { PW_JSON_OUTPUT: `${reports}/playwright.json` });
+  await step("browser", "npx", ["playwright", "test"], {
+    env: { PW_JSON_OUTPUT: `${reports}/playwright.json` },
+  });
 
 let passed = 0;
 let failed = 0;

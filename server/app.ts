@@ -62,7 +62,7 @@ export interface StandIn {
 }
 
 /** The largest JSON (or form) body the stand-in reads; a route may allow more (the picture upload). */
-export const BODY_LIMIT = 1024 * 1024;
+const BODY_LIMIT = 1024 * 1024;
 
 export function createStandIn(options: AppOptions): StandIn {
   const router = new Router();
@@ -101,8 +101,8 @@ export function createStandIn(options: AppOptions): StandIn {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawUrl = req.url ?? "/";
-    const q = rawUrl.indexOf("?");
     const path = pathOf(rawUrl);
+    const query = rawUrl.slice(path.length + 1);
     const limit = bodyLimit(path);
     if (declaredLength(req) > limit) return refuseTooLarge(res);
     const rawBody = await readBody(req, limit);
@@ -160,7 +160,7 @@ export function createStandIn(options: AppOptions): StandIn {
       const stored = state.uploads.get(path.slice(1));
       if (stored) return send(res, 200, stored.contentType, stored.bytes);
       if (path.startsWith("/h5/")) {
-        const demo = demoPage(path, new URLSearchParams(q < 0 ? "" : rawUrl.slice(q + 1)), state.staking);
+        const demo = demoPage(path, new URLSearchParams(query), state.staking);
         if (demo) {
           res.writeHead(200, demo.headers);
           res.end(req.method === "HEAD" ? undefined : demo.body);

@@ -178,7 +178,7 @@ export function registerCheckRoutes(router: Router, fixtures: Map<string, Fixtur
   router.post(CONTROL_PATH, ({ state, rawBody, headers }) => {
     // Only this page's own form decides: another site's page must not post a decision through the
     // reviewer's browser.
-    if (headers.origin === undefined || headers.origin !== `http://${headers.host}`)
+    if (headers.origin !== `http://${headers.host}`)
       return { ...controlPage(state, "Refused: the decision did not come from this page."), status: 403 };
     const form = new URLSearchParams(rawBody.toString("utf8"));
     const member = memberByName(state, form.get("member") ?? "");

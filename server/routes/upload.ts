@@ -9,11 +9,11 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 
 /** The largest upload body the stand-in reads (a phone's photo is a few MB). */
-export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 const UPLOAD_DIR = "res_node/upload/";
 
 /** What the stand-in keeps of uploaded pictures; the oldest that no member's check names go first. */
-export const UPLOAD_KEEP = { count: 200, bytes: 100 * 1024 * 1024 };
+const UPLOAD_KEEP = { count: 200, bytes: 100 * 1024 * 1024 };
 
 /** The pictures that members' submitted checks name. */
 function referencedPictures(state: State): Set<string> {
