@@ -44,6 +44,10 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // Keep a failed module fetch for the life of the page, as the browsers many members still have
+        // do (this Chromium fetches again on the next import unless told otherwise): a flow then proves
+        // that the app's own retry fetches afresh.
+        "--disable-features=ModuleMapDoNotCacheFailedFetch",
       ],
     },
     trace: "off",

@@ -2,6 +2,7 @@ import type { Rollup } from "vite";
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { contentSecurityPolicy } from "./src/base/content_policy.ts";
 import { cssColours } from "./src/base/tokens.ts";
 
@@ -95,6 +96,29 @@ function tokenStyles(): Plugin {
   };
 }
 
+// Lazily imported chunks load through our own helper instead of the bundler's: it fetches every file
+// of a chunk's graph before the module loader sees any (src/platform/chunk_loader.ts says why). Each
+// import lists its own chunk first, so the helper knows every file, even of a chunk with no imports.
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+function chunkLoader(): Plugin {
+  const helper = fileURLToPath(new URL("./src/platform/chunk_loader.ts", import.meta.url));
+  return {
+    name: "chunk-loader",
+    apply: "build",
+    enforce: "pre",
+    config: () => ({
+      build: {
+        modulePreload: {
+          // An address built at run time (the helper's own retry) names no file of the build.
+          resolveDependencies: (file, deps) =>
+            file.includes("${") ? deps : [file, ...deps.filter((dep) => dep !== file)],
+        },
+      },
+    }),
+    resolveId: (id) => (id === PRELOAD_HELPER ? helper : undefined),
+  };
+}
+
 const startModules = new Set<string>();
 
 export default defineConfig({
@@ -102,6 +126,7 @@ export default defineConfig({
   base: "/release/web_app/",
   plugins: [
     react(),
+    chunkLoader(),
     tokenStyles(),
     collectStartModules(startModules),
     eagerCompileStartChunks(),

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "./fixtures.ts";
-import { openHome, standIn } from "./stand_in.ts";
+import { failFirstFetch, openHome, standIn } from "./stand_in.ts";
 
 const APP = "/release/web_app/index.html";
 
@@ -67,6 +67,21 @@ test("a language whose texts cannot be fetched is not switched to; the next choi
   await page.getByRole("dialog", { name: "系統語言" }).getByRole("button", { name: "En" }).click();
   await expect(page.getByRole("heading", { name: "My" })).toBeVisible();
   await expect(page.getByRole("button", { name: /System Language/ })).toContainText("En");
+  await expect(page.getByRole("tab")).toHaveText(["Home", "Quotes", "Info", "Wallet", "My"]);
+  expect(await storedLang(page)).toBe("en");
+});
+
+test("texts lost while the app started come with the first choice of their language", async ({
+  page,
+  request,
+}) => {
+  const asked = await failFirstFetch(page, "**/assets/messages_en-*.js");
+  await openMyTab(page, request, "zh_TW", "我的");
+  // The start-up's fetch in the background was the one lost.
+  await expect.poll(asked).toBe(1);
+  await page.getByRole("button", { name: /系統語言/ }).click();
+  await page.getByRole("dialog", { name: "系統語言" }).getByRole("button", { name: "En" }).click();
+  await expect(page.getByRole("heading", { name: "My" })).toBeVisible();
   await expect(page.getByRole("tab")).toHaveText(["Home", "Quotes", "Info", "Wallet", "My"]);
   expect(await storedLang(page)).toBe("en");
 });

@@ -130,3 +130,13 @@ export async function denyCamera(page: Page): Promise<void> {
     browserContextId: targetInfo.browserContextId,
   });
 }
+
+/**
+ * Lets the first request for a file matching `glob` (a chunk of the build, say) fail as on a lost
+ * connection; later ones go through. Returns how many requests for it the page has made so far.
+ */
+export async function failFirstFetch(page: Page, glob: string): Promise<() => number> {
+  let asked = 0;
+  await page.route(glob, (route) => (asked++ === 0 ? route.abort("internetdisconnected") : route.continue()));
+  return () => asked;
+}

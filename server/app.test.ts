@@ -2,6 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import { request as httpRequest } from "node:http";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { createStandIn, type StandIn } from "./app.ts";
 import { DEMO, newSession } from "./state.ts";
 import { aesEncode } from "./crypto.ts";
@@ -85,6 +88,32 @@ describe("stand-in server", () => {
     const pic = await fetch(`${base}/${up.data}`);
     expect(pic.headers.get("content-type")).toBe("image/png");
     expect(new Uint8Array(await pic.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]));
+  });
+});
+
+describe("caching of the app's files", () => {
+  it.each([
+    ["assets/home_page-B63cJ68I.js", "public, max-age=31536000, immutable"],
+    ["assets/index-Dios8Qgb.css", "public, max-age=31536000, immutable"],
+    ["index.html", "no-cache"],
+    // A page of the host's own that keeps its name across builds.
+    ["assets/res/pdf2.html", "no-cache"],
+  ])("serves %s with Cache-Control %s", async (file, caching) => {
+    const dist = mkdtempSync(join(tmpdir(), "dist-"));
+    mkdirSync(join(dist, "assets/res"), { recursive: true });
+    writeFileSync(join(dist, file), "x");
+    const host = createStandIn({ distDir: dist, testMode: true });
+    await new Promise<void>((r) => host.server.listen(0, "127.0.0.1", () => r()));
+    try {
+      const r = await fetch(
+        `http://127.0.0.1:${(host.server.address() as AddressInfo).port}/release/web_app/${file}`,
+      );
+      expect(r.status).toBe(200);
+      expect(r.headers.get("cache-control") ?? "none").toBe(caching);
+    } finally {
+      await new Promise<void>((r) => host.server.close(() => r()));
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });
 

@@ -267,6 +267,8 @@ const sendJson = (res: ServerResponse, value: unknown) =>
 const sendEnvelope = (res: ServerResponse, env: Envelope) => sendJson(res, env);
 const sendRaw = (res: ServerResponse, r: RawReply) => send(res, r.status, r.contentType, r.body);
 
+const HASHED_CODE = /^assets\/[\w.-]+-[\w-]{8}\.(?:m?js|css)$/;
+
 async function serveFile(res: ServerResponse, root: string, rel: string, headOnly: boolean): Promise<void> {
   const base = resolve(root);
   let decoded: string;
@@ -285,6 +287,9 @@ async function serveFile(res: ServerResponse, root: string, rel: string, headOnl
     if (type.startsWith("text/html"))
       Object.assign(headers, SECURITY_HEADERS, { "Cache-Control": "no-cache" });
     else headers["X-Content-Type-Options"] = "nosniff";
+    // The build's code files carry their content's hash in their names: they never change, and the app
+    // fetches a lazy chunk's files before importing them, which then come from the cache.
+    if (HASHED_CODE.test(rel)) headers["Cache-Control"] = "public, max-age=31536000, immutable";
     res.writeHead(200, headers);
     res.end(headOnly ? undefined : await readFile(file));
   } catch {
