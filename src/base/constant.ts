@@ -1,4 +1,4 @@
-import { S } from "../generated/l10n.ts";
+import { currentLocaleName, S } from "../generated/l10n.ts";
 import { JsonDocumentStore } from "../platform/stores.ts";
 import { showMyToast } from "../utils/toast_utils.ts";
 import { DEV_AES_IV, DEV_AES_KEY } from "./dev_defaults.ts";
@@ -89,6 +89,9 @@ export function resetMyMapMiscForTests(): void {
 }
 
 const STORE = "appTmp";
+// Language choices made so far, and those whose texts are still on their way.
+let switches = 0;
+let switching = 0;
 const store = () => JsonDocumentStore.open(STORE);
 const DAY_MS = 86_400_000;
 
@@ -119,23 +122,39 @@ export const MyHelper = {
   },
 
   /**
-   * Switches to `code` and stores it; resolves true once switched. When its texts cannot be fetched
-   * the language and the stored code stay as they were, the network toast shows, and false comes back;
-   * the next choice tries again. A choice overtaken by a later one resolves false: the later decides.
+   * The one way the language changes: stores `code`, loads its texts and resolves true once they are
+   * shown. Of overlapping choices the latest decides; an earlier one resolves false. When the latest
+   * choice's texts cannot be fetched, the network toast shows, the texts on screen stay, the store
+   * goes back to their code (not to what an unfinished earlier choice wrote), and false comes back;
+   * the next choice tries again. Applying the stored code again with nothing else under way (the
+   * start does) leaves the store alone when it fails, so a lost packet does not lose the choice.
    */
   setLangCode(code: string): Promise<boolean> {
     const parts = code.split("_");
-    const before = storedLang();
+    const reapplying = switching === 0 && storedLang() === code;
+    const ticket = ++switches;
+    switching += 1;
     const loading = S.load({ languageCode: parts[0] ?? "", countryCode: parts.length > 1 ? parts[1] : "" });
     void store().write("lang", code);
-    return loading.then(
-      () => storedLang() === code,
-      () => {
-        if (storedLang() === code) void store().write("lang", before);
-        showMyToast(S.current.net_error_pls_try_later);
-        return false;
-      },
-    );
+    return loading
+      .then(
+        () => ticket === switches,
+        () => {
+          if (ticket === switches) {
+            if (!reapplying) void store().write("lang", MyHelper.shownLangCode());
+            showMyToast(S.current.net_error_pls_try_later);
+          }
+          return false;
+        },
+      )
+      .finally(() => {
+        switching -= 1;
+      });
+  },
+
+  /** The code of the language whose texts are on screen ("zh_TW", "zh_CN", "en"). */
+  shownLangCode(): string {
+    return currentLocaleName();
   },
 
   curLangCode(): string {

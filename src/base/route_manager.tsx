@@ -10,7 +10,6 @@ import { Routes, type RouteName } from "./routes.ts";
 
 type Screen = ComponentType<RouteProps> | LazyScreen<RouteProps>;
 
-
 // The two screens of a cold start come with the entry; every other screen is its own lazy chunk.
 const welcome = WelcomePage;
 const login = LoginPage;
@@ -123,8 +122,9 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute | undefined 
     const lang = new URLSearchParams(name.slice(q + 1)).get("lang");
     const choice = lang ? MyMapMisc.langPre.find(([, code]) => code === lang) : undefined;
     if (choice) {
-      void MyHelper.setLangCode(choice[1]);
-      loading = S.pending?.catch(() => undefined);
+      const switching = MyHelper.setLangCode(choice[1]);
+      // Texts already here are switched to at once: the screen then shows in the frame it is asked for.
+      if (S.pending) loading = switching;
       name = name.slice(0, q);
     }
   }

@@ -49,7 +49,8 @@ export async function updatePushNotificationToken(): Promise<void> {
 export default function LoginPage(_props: RouteProps) {
   const [account, setAccount] = useState("");
   const [password, setPassword] = useState("");
-  const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
+  // The dropdown names the language on screen; this redraws the screen once a choice's texts are in.
+  const [, setShownLang] = useState(() => MyHelper.shownLangCode());
   const langList = MyMapMisc.langPre;
   const [once, sending] = useSingleFlight();
   const { buildDefaultScaffold, defaultAppbar, push, clearAllFocus } = useBaseState({
@@ -67,9 +68,7 @@ export default function LoginPage(_props: RouteProps) {
 
   // The screen redraws in the new language once its texts are in; a failed fetch keeps the old one.
   function chooseLanguage(code: string) {
-    void MyHelper.setLangCode(code).then((switched) => {
-      if (switched) setLangCode(code);
-    });
+    void MyHelper.setLangCode(code).then(() => setShownLang(MyHelper.shownLangCode()));
   }
 
   function login() {
@@ -92,7 +91,7 @@ export default function LoginPage(_props: RouteProps) {
     <div style={{ display: "flex", justifyContent: "flex-end" }}>
       <select
         aria-label={S.current.system_language}
-        value={langCode}
+        value={MyHelper.shownLangCode()}
         onChange={(e) => chooseLanguage(e.currentTarget.value)}
         style={{
           minHeight: 24,

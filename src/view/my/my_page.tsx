@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { useBaseState } from "../../base/base.tsx";
 import { LIGHT_BG } from "../../base/tokens.ts";
 import { Constant, MyHelper, MyMapMisc } from "../../base/constant.ts";
@@ -52,8 +52,8 @@ const community: readonly { name: string; url: string; icon: (p: { size: string 
 export default function MyPage(): ReactNode {
   // One of the two views that follow a language change as it happens.
   useProvider(LocalisationProvider);
-  const [langCode, setLangCode] = useState(() => MyHelper.getLangCode());
-  const langStr = getlangStr(langCode);
+  // The row names the language on screen, whatever a choice still on its way has stored.
+  const langStr = getlangStr(MyHelper.shownLangCode());
   const { buildDefaultScaffold, defaultAppbar, push } = useBaseState({
     title: S.current.my,
     showBack: false,
@@ -63,13 +63,11 @@ export default function MyPage(): ReactNode {
     },
   });
 
-  // The choice shows, and the listening views rebuild, once its texts are in; a language whose texts
-  // could not be fetched is not switched to (the toast says so) and can be chosen again.
+  // The listening views rebuild once the choice's texts are in; a language whose texts could not be
+  // fetched is not switched to (the toast says so) and can be chosen again.
   function choose(code: string) {
     void MyHelper.setLangCode(code).then((switched) => {
-      if (!switched) return;
-      setLangCode(code);
-      readProvider(LocalisationProvider).setLanguage(code);
+      if (switched) readProvider(LocalisationProvider).setLanguage(code);
     });
   }
 
