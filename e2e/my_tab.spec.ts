@@ -86,6 +86,42 @@ test("texts lost while the app started come with the first choice of their langu
   expect(await storedLang(page)).toBe("en");
 });
 
+test("a slow choice overtaken by a failing one: the language shown, named and stored stay one", async ({
+  page,
+  request,
+}) => {
+  // English texts are slow to come; Simplified Chinese ones cannot be fetched at all.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/assets/messages_en-*.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route("**/assets/messages_zh_CN-*.js", (route) => route.abort("internetdisconnected"));
+  await openMyTab(page, request, "zh_TW", "我的");
+  const language = page.getByRole("button", { name: /系統語言/ });
+  const sheet = page.getByRole("dialog", { name: "系統語言" });
+  await language.click();
+  await sheet.getByRole("button", { name: "En" }).click();
+  await language.click();
+  await sheet.getByRole("button", { name: "简" }).click();
+  await expect(page.getByRole("status")).toHaveText("網絡錯誤，請稍後再試");
+  await expect(language).toContainText("繁");
+  expect(await storedLang(page)).toBe("zh_TW");
+
+  // The overtaken choice's texts arrive at last, and change nothing.
+  const arrived = page.waitForResponse(
+    (r) => /messages_en-/.test(r.url()) && r.request().resourceType() === "script",
+  );
+  release();
+  await (await arrived).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await expect(page.getByRole("heading", { name: "我的" })).toBeVisible();
+  await expect(language).toContainText("繁");
+  await expect(page.getByRole("tab")).toHaveText(["首頁", "行情", "資訊", "錢包", "我的"]);
+  expect(await storedLang(page)).toBe("zh_TW");
+});
+
 test("cancelling the language sheet changes nothing", async ({ page, request }) => {
   await openMyTab(page, request, "en", "My");
   await page.getByRole("button", { name: /System Language/ }).click();
