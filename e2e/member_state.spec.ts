@@ -8,10 +8,11 @@ import { walletPaths } from "../src/net/wallet_paths.ts";
 const APP = "/release/web_app/index.html";
 const HOUR = 3_600_000;
 
-const storedEvt = (page: Page) =>
+const storedDoc = (page: Page) =>
   page.evaluate(
-    () => (JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as { evt?: number }).evt,
+    () => JSON.parse(localStorage.getItem("velmora.doc.appTmp") ?? "{}") as { evt?: number; lang?: string },
   );
+const storedEvt = async (page: Page) => (await storedDoc(page)).evt;
 const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
 
 /**
@@ -104,4 +105,37 @@ test("a member without a passed identity check is reminded at most once a day", 
   await page.clock.fastForward(HOUR + 1000);
   await homeTab(page).click();
   await expect(reminder).toBeVisible();
+});
+
+test("closing the event pop-up in an older tab keeps the language another tab chose since", async ({
+  page,
+  context,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "event" });
+  // Tab B, opened first, signs in (its init script stores English at each of its loads).
+  const b = page;
+  await storeSignedIn(request, b);
+  await b.goto(APP);
+  const popUpB = b.getByRole("dialog", { name: "Event" });
+  await expect(popUpB).toBeVisible();
+
+  // Tab A shares B's storage: signed in, in English, and closes its own pop-up first.
+  const a = await context.newPage();
+  await a.goto(APP);
+  await a.getByRole("dialog", { name: "Event" }).getByRole("button", { name: "Close" }).click();
+  await expect(a.getByRole("meter")).toBeVisible();
+  await a.getByRole("tab", { name: "My" }).click();
+  await a.getByRole("button", { name: /System Language/ }).click();
+  await a.getByRole("dialog", { name: "System Language" }).getByRole("button", { name: "繁" }).click();
+  await expect(a.getByRole("heading", { name: "我的" })).toBeVisible();
+  expect(await storedDoc(a)).toMatchObject({ lang: "zh_TW" });
+
+  const before = Date.now();
+  await popUpB.getByRole("button", { name: "Close" }).click();
+  await expect(popUpB).toBeHidden();
+  const doc = await storedDoc(b);
+  expect(doc.lang).toBe("zh_TW");
+  expect(doc.evt).toBeGreaterThanOrEqual(before - 1000);
+  expect(doc.evt).toBeLessThanOrEqual(Date.now() + 1000);
 });

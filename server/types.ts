@@ -132,6 +132,8 @@ export interface MiningRun {
 export interface Upload {
   contentType: string;
   bytes: Buffer;
+  /** When a member uploaded it, by the host's clock; the host's own pictures have none. */
+  at?: number;
 }
 
 export interface State {

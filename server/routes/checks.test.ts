@@ -78,8 +78,8 @@ describe("identity check", () => {
     ["no number", { idCardNumber: "" }, "svr_err_24"],
     ["no birthday", { idCardBirthday: undefined }, "svr_err_25"],
     ["a birthday that is no day", { idCardBirthday: "1990-02-30" }, undefined],
-    ["a picture never uploaded", { faceUrl: "res_node/upload/999.png" }, undefined],
-    ["a picture path outside the uploads", { card1Url: "release/web_app/index.html" }, undefined],
+    ["a picture never uploaded", { faceUrl: "res_node/upload/999.png" }, "svr_err_44"],
+    ["a picture path outside the uploads", { card1Url: "release/web_app/index.html" }, "svr_err_44"],
   ])("refuses %s", async (_case, patch, codex) => {
     const reply = await post("/api1//user/kyc", { ...kycForm(), ...patch }, demo);
     expect(reply.status).toBe("error");

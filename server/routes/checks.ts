@@ -38,7 +38,7 @@ export function submitKyc(state: State, member: Member, body: Record<string, unk
   if (!birthday) return fail("date of birth is empty", "svr_err_25");
   if (!validBirthday(birthday)) return fail("date of birth is not a day from 1911-01-01 to today");
   for (const key of ["card1Url", "card2Url", "faceUrl"] as const) {
-    if (!uploaded(state, body[key])) return fail(`${key} is not a picture uploaded here`);
+    if (!uploaded(state, body[key])) return fail(`${key} is not a picture uploaded here`, "svr_err_44");
   }
   const number = String(body.idCardNumber).trim();
   const taken = state.members.some(

@@ -1,6 +1,7 @@
 import { fail, ok } from "../envelope.ts";
 import { parseMultipart } from "../multipart.ts";
 import type { Router } from "../router.ts";
+import { nowOf } from "../state.ts";
 import type { State } from "../types.ts";
 import { wirePath } from "../../src/net/endpoint.ts";
 import { accountPaths } from "../../src/net/account_paths.ts";
@@ -12,8 +13,10 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 const UPLOAD_DIR = "res_node/upload/";
 
-/** What the stand-in keeps of uploaded pictures; the oldest that no member's check names go first. */
+/** What the stand-in keeps of uploaded pictures; the oldest an hour old that no check names go first. */
 const UPLOAD_KEEP = { count: 200, bytes: 100 * 1024 * 1024 };
+/** How long a picture no check names yet is kept for its member to submit the form it belongs to. */
+const UPLOAD_PENDING_MS = 3_600_000;
 
 /** The pictures that members' submitted checks name. */
 function referencedPictures(state: State): Set<string> {
@@ -26,22 +29,37 @@ function referencedPictures(state: State): Set<string> {
 }
 
 /**
- * Drops the oldest uploads until at most `keep.count` of them and `keep.bytes` in all remain; a picture
- * a member's check names, and the newest (`newest`, just handed to its uploader), always stay.
+ * Makes room for `newest`, just stored: drops the oldest uploads until at most `keep.count` of them
+ * and `keep.bytes` in all remain. A picture a member's check names always stays, and so does one
+ * uploaded within the last hour that no check names yet: its member may be filling in the form. When
+ * those recent pictures with `newest` would overfill the bounds, `newest` is taken out again and
+ * nothing else goes: false.
  */
-export function trimUploads(state: State, newest: string, keep = UPLOAD_KEEP): void {
+export function trimUploads(state: State, newest: string, keep = UPLOAD_KEEP): boolean {
+  const now = nowOf(state);
   const uploads = [...state.uploads].filter(([path]) => path.startsWith(UPLOAD_DIR));
-  let count = uploads.length;
-  let bytes = uploads.reduce((sum, [, u]) => sum + u.bytes.length, 0);
   const referenced = referencedPictures(state);
+  const pending = uploads.filter(
+    ([path, u]) =>
+      path === newest || (!referenced.has(path) && u.at !== undefined && now - u.at < UPLOAD_PENDING_MS),
+  );
+  const size = (list: typeof uploads) => list.reduce((sum, [, u]) => sum + u.bytes.length, 0);
+  if (pending.length > keep.count || size(pending) > keep.bytes) {
+    state.uploads.delete(newest);
+    return false;
+  }
+  const stays = new Set([...referenced, ...pending.map(([path]) => path)]);
+  let count = uploads.length;
+  let bytes = size(uploads);
   // A map iterates in insertion order: oldest first.
   for (const [path, upload] of uploads) {
-    if (count <= keep.count && bytes <= keep.bytes) return;
-    if (path === newest || referenced.has(path)) continue;
+    if (count <= keep.count && bytes <= keep.bytes) break;
+    if (stays.has(path)) continue;
     state.uploads.delete(path);
     count -= 1;
     bytes -= upload.bytes.length;
   }
+  return true;
 }
 
 export function registerUploadRoutes(router: Router): void {
@@ -63,8 +81,9 @@ export function registerUploadRoutes(router: Router): void {
           ? "image/jpeg"
           : "application/octet-stream";
       const path = `${UPLOAD_DIR}${state.nextUploadId++}.png`;
-      state.uploads.set(path, { contentType: type, bytes: Buffer.from(file.data) });
-      trimUploads(state, path);
+      state.uploads.set(path, { contentType: type, bytes: Buffer.from(file.data), at: nowOf(state) });
+      if (!trimUploads(state, path))
+        return fail("too many pictures are waiting to be submitted; try again later");
       return ok(path, "Upload successful");
     },
     { bodyLimit: UPLOAD_BODY_LIMIT },

@@ -115,3 +115,84 @@ describe("JsonDocumentStore", () => {
     expect(s.read("lang")).toBe("en");
   });
 });
+
+describe("JsonDocumentStore, beside another tab", () => {
+  const entry = "velmora.doc.appTmp";
+  const stored = () => JSON.parse(localStorage.getItem(entry)!) as Record<string, unknown>;
+  // What another tab does: it changes the shared storage, and this tab hears of it a moment later.
+  const otherTabWrites = (doc: Record<string, unknown> | string) =>
+    localStorage.setItem(entry, typeof doc === "string" ? doc : JSON.stringify(doc));
+  const eventArrives = (key: string | null = entry) =>
+    window.dispatchEvent(
+      new StorageEvent("storage", {
+        key,
+        newValue: key && localStorage.getItem(key),
+        storageArea: localStorage,
+      }),
+    );
+
+  async function opened(doc: Record<string, unknown>): Promise<JsonDocumentStore> {
+    localStorage.setItem(entry, JSON.stringify(doc));
+    const s = JsonDocumentStore.open("appTmp");
+    await s.ready;
+    return s;
+  }
+
+  it.each([
+    // what the other tab left in the entry, then what this tab reads
+    [{ lang: "zh_TW", evt: 1 }, "zh_TW"],
+    [{ evt: 1 }, undefined],
+    ["[1]", undefined],
+  ])("reads what the other tab stored (%j) once its event comes", async (doc, lang) => {
+    const s = await opened({ lang: "en" });
+    otherTabWrites(doc);
+    eventArrives();
+    expect(s.read("lang")).toBe(lang);
+  });
+
+  it.each([
+    // key and value this tab writes, the entry after it
+    ["evt", 2, { lang: "zh_TW", evt: 2, showkyc: 9 }],
+    ["lang", undefined, { evt: 1, showkyc: 9 }],
+  ])(
+    "writing %s as %j keeps the other tab's newer keys before its event has come",
+    async (key, value, after) => {
+      const s = await opened({ lang: "en", evt: 1, showkyc: 5 });
+      otherTabWrites({ lang: "zh_TW", evt: 1, showkyc: 9 });
+      expect(await s.write(key, value)).toBe(true);
+      expect(stored()).toEqual(after);
+    },
+  );
+
+  it("still reads its own write when the other tab's older event comes after it", async () => {
+    const s = await opened({ lang: "en" });
+    const theirs = JSON.stringify({ lang: "zh_TW" });
+    otherTabWrites(theirs);
+    await s.write("evt", 2);
+    // The event carries the other tab's text, which lacks this tab's write since.
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: entry, newValue: theirs, storageArea: localStorage }),
+    );
+    expect([s.read("lang"), s.read("evt")]).toEqual(["zh_TW", 2]);
+  });
+
+  it("starts empty when the other tab cleared the storage, and a write then stores only its key", async () => {
+    const s = await opened({ lang: "en", evt: 1 });
+    localStorage.clear();
+    eventArrives(null);
+    expect([s.read("lang"), s.read("evt")]).toEqual([undefined, undefined]);
+    expect(await s.write("showkyc", 3)).toBe(true);
+    expect(stored()).toEqual({ showkyc: 3 });
+  });
+
+  it("reports a write it cannot merge as failed and stores nothing", async () => {
+    const s = await opened({ lang: "en" });
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    const setItem = vi.spyOn(Storage.prototype, "setItem");
+    expect(await s.write("evt", 2)).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(s.read("evt")).toBe(2);
+  });
+});

@@ -110,16 +110,19 @@ function writeItem(key: string, value: string): boolean {
 
 /**
  * A JSON object kept in memory and mirrored as one localStorage entry. Opening loads it right after
- * the code that opened it has run, so a read in the same synchronous turn finds nothing.
+ * the code that opened it has run, so a read in the same synchronous turn finds nothing. From then on
+ * it follows other tabs' writes to the entry, and a write stores only its own key.
  */
 export class JsonDocumentStore {
   private static readonly instances = new Map<string, JsonDocumentStore>();
+  private readonly entry: string;
   private data: Record<string, unknown> = {};
   private loaded = false;
   /** True when loaded; false when storage failed or its content was not a JSON object (then empty). */
   readonly ready: Promise<boolean>;
 
   private constructor(readonly name: string) {
+    this.entry = DOC_PREFIX + name;
     this.ready = new Promise<boolean>((resolve) => {
       // Not in the opening call itself, but before any timer: start-up waits for it.
       queueMicrotask(() => resolve(this.load()));
@@ -137,28 +140,39 @@ export class JsonDocumentStore {
   }
 
   private load(): boolean {
+    const { doc, ok } = this.stored();
     // Writes made before the load win over what was stored (they are newer).
-    const early = this.data;
-    let ok = true;
-    let stored: Record<string, unknown> = {};
+    this.data = { ...doc, ...this.data };
+    this.loaded = true;
+    // As the preference store does: the entry another tab changed, or a cleared storage, is read anew.
+    // Anew rather than from the event's value: a write of this tab made since is in storage, not in it.
+    window.addEventListener("storage", (e) => {
+      if (e.key === null || e.key === this.entry) this.data = this.stored().doc ?? {};
+    });
+    return ok;
+  }
+
+  /**
+   * The entry as it stands in localStorage: no `doc` when storage cannot be read; an empty one, not
+   * `ok`, when the text is not a JSON object.
+   */
+  private stored(): { doc?: Record<string, unknown>; ok: boolean } {
+    let text: string | null;
     try {
       const s = storage();
-      if (!s) {
-        ok = false;
-      } else {
-        const text = s.getItem(DOC_PREFIX + this.name);
-        if (text !== null && text !== "") {
-          const parsed: unknown = JSON.parse(text);
-          if (isObject(parsed)) stored = parsed;
-          else ok = false;
-        }
-      }
+      if (!s) return { ok: false };
+      text = s.getItem(this.entry);
     } catch {
-      ok = false;
+      return { ok: false };
     }
-    this.data = { ...stored, ...early };
-    this.loaded = true;
-    return ok;
+    if (text === null || text === "") return { doc: {}, ok: true };
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (isObject(parsed)) return { doc: parsed, ok: true };
+    } catch {
+      // Not JSON: counts as empty, as any other text that is not an object.
+    }
+    return { doc: {}, ok: false };
   }
 
   /** The value under `key`; undefined when absent or not loaded yet (values written since are seen). */
@@ -167,19 +181,23 @@ export class JsonDocumentStore {
   }
 
   /**
-   * Sets `key` in memory at once, then writes the whole object back. A write made before loading
-   * finished is persisted after it, merged over the stored object. Resolves false on failure.
+   * Sets `key` in memory at once, then merges it into the entry as it stands in localStorage, so the
+   * other keys keep what another tab wrote even before its event got here. A write made before loading
+   * finished is stored after it. Resolves false on failure.
    */
   async write(key: string, value: unknown): Promise<boolean> {
     this.data[key] = value;
     if (!this.loaded) await this.ready;
+    // Unreadable: writing the one key would wipe the others.
+    const { doc } = this.stored();
+    if (!doc) return false;
     let text: string;
     try {
-      text = JSON.stringify(this.data);
+      text = JSON.stringify({ ...doc, [key]: value });
     } catch {
       return false;
     }
-    return writeItem(DOC_PREFIX + this.name, text);
+    return writeItem(this.entry, text);
   }
 
   /** Test-only: forget every opened store so the next `open` reloads from localStorage. */
