@@ -12,6 +12,12 @@ const PHOTO = {
   mimeType: "image/jpeg",
   buffer: readFileSync(new URL("../public/res/logo/logo.jpeg", import.meta.url)),
 };
+// A photo with weight: the logo padded after its end marker, which a picture decoder reads no further than.
+const LARGE_PHOTO = {
+  ...PHOTO,
+  buffer: Buffer.concat([PHOTO.buffer, Buffer.alloc(600_000 - PHOTO.buffer.length)]),
+};
+const UPLOAD = wirePath(accountPaths.uploadIcon);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -174,6 +180,86 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
   await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+});
+
+// Lets the page's uploads go up at `bytesPerSecond` only, through the browser's network emulation.
+async function throttleUploads(page: Page, bytesPerSecond: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+// Moves the app's clock on 10 s at a time, each step only once more of the picture has reached the host:
+// far more than a minute passes for the app, while the upload never stands still for one.
+async function runClockWhileUploading(page: Page, request: APIRequestContext, totalMs: number) {
+  const loading = page.getByRole("dialog", { name: "Loading" });
+  for (let ran = 0; ran < totalMs; ran += 10_000) {
+    const arrived = await standIn.arrived(request, UPLOAD);
+    await expect
+      .poll(() => standIn.arrived(request, UPLOAD), { intervals: [50], timeout: 10_000 })
+      .toBeGreaterThan(arrived);
+    await page.clock.runFor(10_000);
+    await expect(loading.first(), `the upload still going ${ran + 10_000} ms in`).toBeVisible();
+  }
+}
+
+test("a slow upload that takes far longer than the 60 s limit but keeps moving is stored whole and shown", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await page.clock.install();
+  await openScreen(page, request, "/userAuth", true);
+  // 600 KB at 100 KB/s: six seconds of real sending, while the flow moves the app's clock on 70 s.
+  await throttleUploads(page, 100_000);
+  await page.getByRole("button", { name: "ID Card Front", exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Camera" }).click();
+  await stopClock(page);
+  await (await chooser).setFiles(LARGE_PHOTO);
+  await runClockWhileUploading(page, request, 70_000);
+  // The rest goes up in its own real time.
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0, { timeout: 15_000 });
+  await expectPicture(page, "ID Card Front");
+  const src = await page.getByRole("img", { name: "ID Card Front", exact: true }).getAttribute("src");
+  const stored = await (await request.get(src ?? "")).body();
+  expect(stored.equals(LARGE_PHOTO.buffer), "the host keeps the photo byte for byte").toBe(true);
+});
+
+test("an upload whose bytes cannot leave the browser ends after 60 s with the network toast; the form keeps its values", async ({
+  page,
+  request,
+}) => {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await page.clock.install();
+  await openScreen(page, request, "/userAuth", true);
+  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
+  await page.getByLabel("ID Card number").fill("A123456789");
+  // The browser holds the request back: not one byte of it goes up.
+  let heldBack!: () => void;
+  const held = new Promise<void>((resolve) => (heldBack = resolve));
+  await page.route(`**${UPLOAD}`, () => heldBack());
+  await page.getByRole("button", { name: "ID Card Front", exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Camera" }).click();
+  await stopClock(page);
+  await (await chooser).setFiles(LARGE_PHOTO);
+  await held;
+  const loading = page.getByRole("dialog", { name: "Loading" });
+  await page.clock.runFor(59_000);
+  await expect(loading.first()).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(loading).toHaveCount(0);
+  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
+  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
+  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  expect(await standIn.arrived(request, UPLOAD)).toBe(0);
 });
 
 test("a refused identity check keeps the form filled and open", async ({ page, request }) => {

@@ -14,6 +14,11 @@ export const standIn = {
     const all = (await (await request.post("/__test/requests")).json()) as RecordedRequest[];
     return path === undefined ? all : all.filter((r) => r.path === path);
   },
+  /** How many body bytes of the latest POST to `path` have arrived so far, while it is still coming too. */
+  async arrived(request: APIRequestContext, path: string): Promise<number> {
+    const r = await request.post("/__test/arrived", { data: { path } });
+    return ((await r.json()) as { bytes: number }).bytes;
+  },
   async script(request: APIRequestContext, path: string, ...replies: ScriptedReply[]): Promise<void> {
     await request.post("/__test/script", { data: { path, replies } });
   },

@@ -167,6 +167,36 @@ describe("body limits", () => {
     expect(answer).toEqual({ status: 413, continued: false });
   });
 
+  it("tells a flow how much of an upload has arrived while the rest is still coming", async () => {
+    await post("/__test/reset");
+    const arrived = async () =>
+      (
+        (await (await post("/__test/arrived", { body: JSON.stringify({ path: UPLOAD }) })).json()) as {
+          bytes: number;
+        }
+      ).bytes;
+    const { port } = standIn.server.address() as AddressInfo;
+    const req = httpRequest({
+      host: "127.0.0.1",
+      port,
+      method: "POST",
+      path: UPLOAD,
+      headers: { "Content-Type": "application/octet-stream", "Content-Length": "3000" },
+    });
+    const answered = new Promise<number | undefined>((resolve, reject) => {
+      req.on("response", (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on("error", reject);
+    });
+    req.write(new Uint8Array(1000));
+    await expect.poll(arrived).toBe(1000);
+    req.end(new Uint8Array(2000));
+    expect(await answered).toBe(200);
+    expect(await arrived()).toBe(3000);
+  });
+
   it("still takes a picture of a few MB", async () => {
     const picture = new Uint8Array(3 * 1024 * 1024);
     picture.set([0xff, 0xd8, 0xff]);

@@ -79,6 +79,8 @@ export function createStandIn(options: AppOptions): StandIn {
 
   let state = createState();
   const recorded: RecordedRequest[] = [];
+  // Per path, how many body bytes of its latest POST have arrived so far: a flow watches an upload move.
+  const arrived = new Map<string, number>();
   const scripted = new Map<string, ScriptedReply[]>();
   const log = options.log ?? (() => {});
 
@@ -105,7 +107,11 @@ export function createStandIn(options: AppOptions): StandIn {
     const query = rawUrl.slice(path.length + 1);
     const limit = bodyLimit(path);
     if (declaredLength(req) > limit) return refuseTooLarge(res);
-    const rawBody = await readBody(req, limit);
+    const counting = options.testMode && req.method === "POST" && !path.startsWith("/__test/");
+    if (counting) arrived.set(path, 0);
+    const rawBody = await readBody(req, limit, (size) => {
+      if (counting) arrived.set(path, size);
+    });
     if (rawBody === TOO_LARGE) return refuseTooLarge(res);
 
     if (options.testMode && path.startsWith("/__test/")) return control(path, rawBody, res);
@@ -183,10 +189,13 @@ export function createStandIn(options: AppOptions): StandIn {
       case "/__test/reset":
         state = createState();
         recorded.length = 0;
+        arrived.clear();
         scripted.clear();
         return sendJson(res, { ok: true });
       case "/__test/requests":
         return sendJson(res, recorded);
+      case "/__test/arrived":
+        return sendJson(res, { bytes: arrived.get(String(body.path)) ?? 0 });
       case "/__test/script": {
         const target = String(body.path);
         const replies = Array.isArray(body.replies) ? (body.replies as ScriptedReply[]) : [];
@@ -216,8 +225,15 @@ const declaredLength = (req: IncomingMessage) => Number(req.headers["content-len
 
 const TOO_LARGE = Symbol("too large");
 
-/** The body, or TOO_LARGE as soon as more than `limit` bytes arrived (a body without a length). */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null | typeof TOO_LARGE> {
+/**
+ * The body, or TOO_LARGE as soon as more than `limit` bytes arrived (a body without a length);
+ * `onArrived` hears how many bytes are in after each part.
+ */
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+  onArrived: (size: number) => void,
+): Promise<Buffer | null | typeof TOO_LARGE> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -225,6 +241,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null | 
     const onData = (c: Buffer) => {
       seen = true;
       size += c.length;
+      onArrived(size);
       if (size > limit) {
         // Read no more: the sender is held up until the refusal reaches it and the connection closes.
         req.off("data", onData);

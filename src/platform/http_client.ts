@@ -27,7 +27,7 @@ export interface HttpReply {
   data: unknown;
 }
 
-export type HttpErrorKind = "connectTimeout" | "receiveTimeout" | "status" | "connection" | "parse";
+export type HttpErrorKind = FetchLimitKind | "status" | "parse";
 
 export class HttpError extends Error {
   constructor(
@@ -139,10 +139,13 @@ export class HttpClient {
   }
 }
 
-/** Why `fetchWithLimits` failed: a limit ran out (which), or the connection failed before or while reading. */
+/** Which limit ran out ("sendTimeout": nothing went up for a while), or "connection" for a failed one. */
+export type FetchLimitKind = "connectTimeout" | "sendTimeout" | "receiveTimeout" | "connection";
+
+/** Why a limited request failed: a limit ran out (which), or the connection failed before or while reading. */
 export class FetchLimitError extends Error {
   constructor(
-    readonly kind: "connectTimeout" | "receiveTimeout" | "connection",
+    readonly kind: FetchLimitKind,
     readonly whileReading: boolean,
     readonly limitMs: number,
     readonly reason: unknown,

@@ -22,7 +22,10 @@ export type ResultData<T = unknown> =
 const ok = <T>(data: T): ResultData<T> => ({ success: true, data });
 const failed = (data: string | undefined): ResultData<never> => ({ success: false, data });
 
-/** The request layer's limit, in milliseconds, for the reply's headers and again for its body. */
+/**
+ * The request layer's limit, in milliseconds, for the reply's headers and again for its body; the
+ * picture upload ends after this long without progress.
+ */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The one HTTP client behind both service bases; start-up sets its time-outs and interceptors. */

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost, navigatorKey, setRouteGenerator } from "../platform/navigator/index.ts";
 import { S } from "../generated/l10n.ts";
+import { stubXhr } from "../test/fake_xhr.ts";
 import * as toast from "./toast_utils.ts";
 import { FileUpload, uploadFileName } from "./file_upload.ts";
 
@@ -12,21 +13,21 @@ beforeEach(() => {
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+// The host answers once released; the picture goes up at once, as a small one does.
 function stubUpload(status: number, body: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
-    await gate;
-    return new Response(body, { status });
-  });
-  vi.stubGlobal("fetch", fetchMock);
-  return { fetchMock, release };
+  const made = stubXhr();
+  const release = () => {
+    const xhr = made[0];
+    xhr.sent(1, 1);
+    xhr.reply(status, body);
+  };
+  return { made, release };
 }
 
 describe("FileUpload.upload", () => {
   it("closes its overlay once sending has started, then toasts and hands over the path", async () => {
     const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
-    const { fetchMock, release } = stubUpload(
+    const { made, release } = stubUpload(
       200,
       '{"status":"success","desc":"Uploaded","data":"res_node/upload/1.png"}',
     );
@@ -40,10 +41,11 @@ describe("FileUpload.upload", () => {
     expect(shown).toHaveBeenCalledWith("Uploaded");
     expect(callback).toHaveBeenCalledWith("res_node/upload/1.png");
     expect(failed).not.toHaveBeenCalled();
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${window.location.origin}/trans/api/util/upload/icon`);
-    expect(init?.headers).toBeUndefined();
-    const part = (init?.body as FormData).get("myfile") as File;
+    const [xhr] = made;
+    expect(xhr.method).toBe("POST");
+    expect(xhr.url).toBe(`${window.location.origin}/trans/api/util/upload/icon`);
+    expect(xhr.headers).toEqual({});
+    const part = (xhr.body as FormData).get("myfile") as File;
     expect(part.name).toBe(uploadFileName());
     expect(part.type).toBe("application/octet-stream");
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
@@ -72,18 +74,18 @@ describe("FileUpload.upload", () => {
   );
 
   it("tells the caller of a failed connection, and of a picture it could not read", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(() => Promise.reject(new TypeError("Failed to fetch"))),
-    );
+    const shown = vi.spyOn(toast, "showMyToast").mockImplementation(() => {});
+    const made = stubXhr();
     const failed = vi.fn();
     await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), vi.fn(), failed));
+    made[0].fail();
     await flush();
     expect(failed).toHaveBeenCalledTimes(1);
     const unreadable = { arrayBuffer: () => Promise.reject(new Error("gone")) } as unknown as Blob;
     await act(() => FileUpload.getInstance().upload(unreadable, vi.fn(), failed));
     expect(failed).toHaveBeenCalledTimes(2);
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it("ends a stalled upload after the request layer's 60 s with the network toast", async () => {
@@ -92,14 +94,8 @@ describe("FileUpload.upload", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.useFakeTimers();
     try {
-      // A host that never answers: only the abort ends the request.
-      const fetchMock = vi.fn(
-        (_url: string, init?: RequestInit) =>
-          new Promise<Response>((_resolve, reject) =>
-            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
-          ),
-      );
-      vi.stubGlobal("fetch", fetchMock);
+      // A host that never answers: only the time-out ends the request.
+      const made = stubXhr();
       const callback = vi.fn();
       const failed = vi.fn();
       await act(() => FileUpload.getInstance().upload(new Blob([new Uint8Array([1])]), callback, failed));
@@ -108,6 +104,7 @@ describe("FileUpload.upload", () => {
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(failed).toHaveBeenCalledTimes(1);
       expect(callback).not.toHaveBeenCalled();
+      expect(made[0].aborted).toBe(true);
       expect(shown.mock.calls).toEqual([["Network error, please try again later"]]);
     } finally {
       vi.useRealTimers();

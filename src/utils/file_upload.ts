@@ -5,7 +5,8 @@ import { S } from "../generated/l10n.ts";
 import { accountPaths } from "../net/account_paths.ts";
 import { wirePath } from "../net/endpoint.ts";
 import { ResponseBean } from "../net/response_bean.ts";
-import { fetchWithLimits, FetchLimitError } from "../platform/http_client.ts";
+import { FetchLimitError } from "../platform/http_client.ts";
+import { postWithStallLimit } from "../platform/upload_post.ts";
 import { REQUEST_TIMEOUT_MS } from "../shared_utils/rk_net_service.ts";
 import { debugPrint } from "../shared_utils/debug_print.ts";
 import { showProgressDialog } from "./dialog_utils.tsx";
@@ -34,19 +35,15 @@ export class FileUpload {
     onFailed: () => void = () => {},
   ): Promise<void> {
     const overlay = showProgressDialog();
-    // The request layer's limits: one for the reply's headers, then one for its body. A stalled upload
-    // ends as a failure with the network toast, so the caller can take its overlay down.
-    let sending: Promise<{ response: Response; text: string }>;
+    // The request layer's limit, counted from the last bytes that moved: a slow photo may take minutes to
+    // go up, a stalled one ends as a failure with the network toast, so the caller can take its overlay down.
+    let sending: Promise<{ status: number; text: string }>;
     try {
       const url = Constant.IpHost + wirePath(accountPaths.uploadIcon);
       const bytes = await file.arrayBuffer();
       const form = new FormData();
       form.append("myfile", new Blob([bytes], { type: "application/octet-stream" }), uploadFileName());
-      sending = fetchWithLimits(
-        url,
-        { method: "POST", body: form },
-        { connectTimeout: REQUEST_TIMEOUT_MS, receiveTimeout: REQUEST_TIMEOUT_MS },
-      );
+      sending = postWithStallLimit(url, form, REQUEST_TIMEOUT_MS);
     } catch (e) {
       debugPrint(`-----------${e instanceof Error ? e.message : String(e)}`);
       overlay.close();
@@ -55,9 +52,9 @@ export class FileUpload {
     }
     overlay.close();
     void sending.then(
-      ({ response, text }) => {
-        console.log(response.status);
-        if (response.status !== 200) return onFailed();
+      ({ status, text }) => {
+        console.log(status);
+        if (status !== 200) return onFailed();
         let bean: ResponseBean;
         try {
           bean = JsonConvert.fromJsonAsT(decodeJson(text), JsonType.record(ResponseBean));

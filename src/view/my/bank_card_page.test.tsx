@@ -10,6 +10,7 @@ import { resetProvidersForTests } from "../../platform/providers.tsx";
 import { resetStoresForTests } from "../../platform/stores.ts";
 import type { ResultData } from "../../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
+import { answerXhr } from "../../test/fake_xhr.ts";
 import { spyRequest } from "../login/request_spy.ts";
 import BankCardPage, { bankCardCheck, type BankCardForm } from "./bank_card_page.tsx";
 
@@ -32,17 +33,12 @@ beforeEach(async () => {
   MyHelper.setShowKYC();
   uploads = 0;
   uploadOk = true;
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(() =>
-      Promise.resolve(
-        uploadOk
-          ? new Response(
-              JSON.stringify({ status: "success", desc: "", data: `res_node/upload/${++uploads}.png` }),
-            )
-          : new Response("bad gateway", { status: 502 }),
-      ),
-    ),
+  answerXhr(() =>
+    uploadOk
+      ? new Response(
+          JSON.stringify({ status: "success", desc: "", data: `res_node/upload/${++uploads}.png` }),
+        )
+      : new Response("bad gateway", { status: 502 }),
   );
   setRouteGenerator(({ name }) => ({
     name,

@@ -11,6 +11,7 @@ import { resetProvidersForTests } from "../../platform/providers.tsx";
 import { resetStoresForTests } from "../../platform/stores.ts";
 import type { ResultData } from "../../shared_utils/rk_net_service.ts";
 import { showMyToast } from "../../utils/toast_utils.ts";
+import { answerXhr } from "../../test/fake_xhr.ts";
 import { spyRequest } from "../login/request_spy.ts";
 import UserAuthPage, { kycCheck, type KycForm } from "./user_auth_page.tsx";
 
@@ -41,10 +42,7 @@ beforeEach(async () => {
         data: `res_node/upload/${++uploads}.png`,
       }),
     );
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(() => Promise.resolve(uploadReply())),
-  );
+  answerXhr(() => uploadReply());
   setRouteGenerator(({ name }) => ({
     name,
     build: () => (name === "/userAuth" ? <UserAuthPage /> : <p>page {name}</p>),
