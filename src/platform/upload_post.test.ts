@@ -45,10 +45,16 @@ const STALLS: Stall[] = [
     whileReading: false,
   },
   {
-    // The report that the whole body is up comes on the browser's next report tick.
     name: "no reply after the last byte",
-    moves: [(x) => x.sent(TOTAL - 16_384, TOTAL)],
-    afterLast: (x) => x.sent(TOTAL, TOTAL),
+    moves: [(x) => x.sent(TOTAL - 16_384, TOTAL), (x) => x.sent(TOTAL, TOTAL)],
+    kind: "receiveTimeout",
+    whileReading: false,
+  },
+  {
+    // Its one report comes on the browser's next report tick, a while after its bytes left.
+    name: "no reply to a small picture, counted from the start",
+    moves: [],
+    afterLast: (x) => x.sent(40_000, 40_000),
     kind: "receiveTimeout",
     whileReading: false,
   },

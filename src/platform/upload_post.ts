@@ -32,11 +32,13 @@ export function postWithStallLimit(
       reject(new FetchLimitError(kind, replyStarted, stallMs, reason));
     };
 
+    let reports = 0;
     xhr.upload.addEventListener("progress", (e) => {
-      // The report that the whole body is up comes on the browser's next report tick after the last
-      // bytes left (for a small picture it is the only report): it gives no fresh start, so the reply's
-      // time counts from the last bytes seen still going up, or from the start.
-      if (!e.lengthComputable || e.loaded < e.total) restart();
+      // The browser reports on a tick of its own, so a small picture's one report (the whole body is
+      // up) can come a while after its bytes left within the first tick: then the reply's time counts
+      // from the start. Any other report is bytes that just went up.
+      reports += 1;
+      if (reports > 1 || !e.lengthComputable || e.loaded < e.total) restart();
     });
     xhr.upload.addEventListener("load", () => (waitingFor = "receiveTimeout"));
     xhr.addEventListener("readystatechange", () => {
