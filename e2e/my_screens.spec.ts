@@ -148,6 +148,21 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
   await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
 });
 
+// The upload's minute, counted from where the stopped clock stands, runs out: the overlays go, the
+// network toast shows, and the identity form keeps what was typed.
+async function expectUploadEndsAtTheMinute(page: Page) {
+  const loading = page.getByRole("dialog", { name: "Loading" });
+  await page.clock.runFor(59_000);
+  await expect(loading.first()).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(loading).toHaveCount(0);
+  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
+  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
+  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
+  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+}
+
 test("a stalled upload ends after the 60 s time-out with the network toast; the form keeps its values", async ({
   page,
   request,
@@ -166,20 +181,11 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   await stopClock(page);
   await (await chooser).setFiles(PHOTO);
   // The picture card's overlay and the upload's own stand one over the other for a moment.
-  const loading = page.getByRole("dialog", { name: "Loading" });
-  await expect(loading.first()).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Loading" }).first()).toBeVisible();
   await expect
     .poll(async () => (await standIn.requests(request, wirePath(accountPaths.uploadIcon))).length)
     .toBe(1);
-  await page.clock.runFor(59_000);
-  await expect(loading.first()).toBeVisible();
-  await page.clock.runFor(1_000);
-  await expect(loading).toHaveCount(0);
-  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
-  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
-  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
-  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  await expectUploadEndsAtTheMinute(page);
 });
 
 // Lets the page's uploads go up at `bytesPerSecond` only, through the browser's network emulation.
@@ -249,16 +255,7 @@ test("an upload whose bytes cannot leave the browser ends after 60 s with the ne
   await stopClock(page);
   await (await chooser).setFiles(LARGE_PHOTO);
   await held;
-  const loading = page.getByRole("dialog", { name: "Loading" });
-  await page.clock.runFor(59_000);
-  await expect(loading.first()).toBeVisible();
-  await page.clock.runFor(1_000);
-  await expect(loading).toHaveCount(0);
-  await expect(page.getByRole("status")).toHaveText("Network error, please try again later");
-  await expect(page.getByLabel("Name", { exact: true })).toHaveValue("Lin Mei");
-  await expect(page.getByLabel("ID Card number")).toHaveValue("A123456789");
-  await expect(page.getByRole("img", { name: "ID Card Front" })).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "KYC Authentication" })).toBeVisible();
+  await expectUploadEndsAtTheMinute(page);
   expect(await standIn.arrived(request, UPLOAD)).toBe(0);
 });
 

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createStandIn, type StandIn } from "./app.ts";
 import { DEMO, newSession } from "./state.ts";
+import { listeningStandIn } from "./test_server.ts";
 import { aesEncode } from "./crypto.ts";
 
 let standIn: StandIn;
@@ -92,28 +93,28 @@ describe("stand-in server", () => {
 });
 
 describe("caching of the app's files", () => {
+  const dist = mkdtempSync(join(tmpdir(), "dist-"));
+  mkdirSync(join(dist, "assets/res"), { recursive: true });
+  const files = [
+    "assets/home_page-B63cJ68I.js",
+    "assets/index-Dios8Qgb.css",
+    "index.html",
+    "assets/res/pdf2.html",
+  ];
+  for (const file of files) writeFileSync(join(dist, file), "x");
+  const running = listeningStandIn(dist);
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
   it.each([
-    ["assets/home_page-B63cJ68I.js", "public, max-age=31536000, immutable"],
-    ["assets/index-Dios8Qgb.css", "public, max-age=31536000, immutable"],
-    ["index.html", "no-cache"],
+    [files[0], "public, max-age=31536000, immutable"],
+    [files[1], "public, max-age=31536000, immutable"],
+    [files[2], "no-cache"],
     // A page of the host's own that keeps its name across builds.
-    ["assets/res/pdf2.html", "no-cache"],
+    [files[3], "no-cache"],
   ])("serves %s with Cache-Control %s", async (file, caching) => {
-    const dist = mkdtempSync(join(tmpdir(), "dist-"));
-    mkdirSync(join(dist, "assets/res"), { recursive: true });
-    writeFileSync(join(dist, file), "x");
-    const host = createStandIn({ distDir: dist, testMode: true });
-    await new Promise<void>((r) => host.server.listen(0, "127.0.0.1", () => r()));
-    try {
-      const r = await fetch(
-        `http://127.0.0.1:${(host.server.address() as AddressInfo).port}/release/web_app/${file}`,
-      );
-      expect(r.status).toBe(200);
-      expect(r.headers.get("cache-control") ?? "none").toBe(caching);
-    } finally {
-      await new Promise<void>((r) => host.server.close(() => r()));
-      rmSync(dist, { recursive: true, force: true });
-    }
+    const r = await fetch(`${running.base}/release/web_app/${file}`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get("cache-control") ?? "none").toBe(caching);
   });
 });
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { AddressInfo } from "node:net";
-import { createStandIn, type StandIn } from "../app.ts";
+import { describe, expect, it } from "vitest";
+import { listeningStandIn } from "../test_server.ts";
 import { createState, memberByName, nowOf, DEMO } from "../state.ts";
 import type { State } from "../types.ts";
 import { trimUploads } from "./upload.ts";
@@ -101,17 +100,10 @@ describe("trimUploads, while a member is still filling in a form", () => {
 });
 
 describe("the upload route", () => {
-  let standIn: StandIn;
-  let base: string;
-  beforeAll(async () => {
-    standIn = createStandIn({ distDir: "dist", testMode: true });
-    await new Promise<void>((r) => standIn.server.listen(0, "127.0.0.1", () => r()));
-    base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise<void>((r) => standIn.server.close(() => r())));
+  const running = listeningStandIn();
 
   it("refuses a picture when recent ones fill the store, and stores nothing", async () => {
-    const state = standIn.state();
+    const state = running.standIn.state();
     for (let i = 0; i < 200; i++)
       state.uploads.set(`res_node/upload/p${i}.png`, {
         contentType: "image/png",
@@ -121,7 +113,7 @@ describe("the upload route", () => {
     const before = [...state.uploads.keys()];
     const form = new FormData();
     form.append("myfile", new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]), "UTC.png");
-    const r = await fetch(`${base}/trans/api/util/upload/icon`, { method: "POST", body: form });
+    const r = await fetch(`${running.base}/trans/api/util/upload/icon`, { method: "POST", body: form });
     expect(((await r.json()) as { status: string }).status).toBe("error");
     expect([...state.uploads.keys()]).toEqual(before);
   });
