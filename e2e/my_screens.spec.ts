@@ -148,6 +148,16 @@ test("a failed upload leaves no spinner and the card as it was; the next one wor
   await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
 });
 
+// The identity form of a member yet to pass the check, on a page clock the flow moves, with the
+// values that must outlive a failed upload typed in.
+async function openFilledForm(page: Page, request: APIRequestContext) {
+  await standIn.fixture(request, "member", { variant: "kyc" });
+  await page.clock.install();
+  await openScreen(page, request, "/userAuth", true);
+  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
+  await page.getByLabel("ID Card number").fill("A123456789");
+}
+
 // The upload's minute, counted from where the stopped clock stands, runs out: the overlays go, the
 // network toast shows, and the identity form keeps what was typed.
 async function expectUploadEndsAtTheMinute(page: Page) {
@@ -167,11 +177,7 @@ test("a stalled upload ends after the 60 s time-out with the network toast; the 
   page,
   request,
 }) => {
-  await standIn.fixture(request, "member", { variant: "kyc" });
-  await page.clock.install();
-  await openScreen(page, request, "/userAuth", true);
-  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
-  await page.getByLabel("ID Card number").fill("A123456789");
+  await openFilledForm(page, request);
   // The host takes the picture and never answers in time.
   await standIn.script(request, wirePath(accountPaths.uploadIcon), { delayMs: 20_000 });
   // Time stands still before the picture goes out, so the upload's minute starts where the flow counts.
@@ -240,11 +246,7 @@ test("an upload whose bytes cannot leave the browser ends after 60 s with the ne
   page,
   request,
 }) => {
-  await standIn.fixture(request, "member", { variant: "kyc" });
-  await page.clock.install();
-  await openScreen(page, request, "/userAuth", true);
-  await page.getByLabel("Name", { exact: true }).fill("Lin Mei");
-  await page.getByLabel("ID Card number").fill("A123456789");
+  await openFilledForm(page, request);
   // The browser holds the request back: not one byte of it goes up.
   let heldBack!: () => void;
   const held = new Promise<void>((resolve) => (heldBack = resolve));
